@@ -1,0 +1,48 @@
+import { baseUrl } from '@/config'
+import { clearDownloadTasks, openDownloadedFile, systemDownload } from '@/platform/downloader'
+import { log } from './log'
+import { toast } from './toast'
+
+/** Full addresses for a list of pictures; stored relative paths get the API base. */
+export function previewUrls(urls: string[] | string): string[] {
+  const list = (Array.isArray(urls) ? urls : urls.split(',')).filter((u) => u !== '')
+  if (!list.length) return []
+  return list[0].includes('http') ? list : list.map((u) => baseUrl + u)
+}
+
+export function previewImage(urls: string[] | string, current = 0): false {
+  const list = previewUrls(urls)
+  if (list.length) uni.previewImage({ urls: list, current })
+  return false
+}
+
+export function chooseImg(options: Partial<UniApp.ChooseImageOptions> = {}): Promise<UniApp.ChooseImageSuccessCallbackResult> {
+  return new Promise((resolve, reject) => {
+    uni.chooseImage({
+      count: 1,
+      sizeType: ['original', 'compressed'],
+      ...options,
+      success: resolve,
+      fail: reject,
+    })
+  })
+}
+
+export async function download(url: string, name?: string): Promise<void> {
+  log('download', name ?? '')
+  const { statusCode, filePath } = await systemDownload(url)
+  if (statusCode !== 200) {
+    toast('下载失败')
+    clearDownloadTasks()
+    return
+  }
+  uni.showModal({
+    title: '下载成功',
+    content: `文件路径为：${filePath}`,
+    confirmText: '打开',
+    cancelText: '关闭',
+    success: (res) => {
+      if (res.confirm) openDownloadedFile(filePath)
+    },
+  })
+}

@@ -1,0 +1,196 @@
+import { baseUrl, reqLog, uploadUrl } from '@/config'
+import { PagePath, StorageKey } from '@/common/constants'
+import { useAppStore } from '@/store'
+import type { ApiReply, UploadVo } from '@/common/api/types/common'
+import { log } from './log'
+import { readStorage, removeStorage } from './storage'
+import { toast } from './toast'
+
+export type HttpMethod = 'GET' | 'POST'
+export type Headers = Record<string, string>
+export type RequestData = Record<string, unknown> | unknown[]
+export type Completion = () => void
+
+export const TIMEOUT_MS = 60000
+const FORM = 'application/x-www-form-urlencoded'
+
+/** A failed request: the HTTP status and body when an answer came, the runtime's message otherwise. */
+export class RequestError extends Error {
+  constructor(
+    message: string,
+    readonly statusCode?: number,
+    readonly data?: unknown,
+  ) {
+    super(message)
+    this.name = 'RequestError'
+  }
+
+  /** The envelope `code`, when the server answered with one. */
+  get code(): number | string | undefined {
+    return (this.data as ApiReply | undefined)?.code
+  }
+}
+
+export function isAbsoluteUrl(url: string): boolean {
+  return /^https?:\/\//i.test(url)
+}
+
+/** A backend address: the base itself or something below it, never a host that merely starts with the same text. */
+export function isBackendUrl(url: string): boolean {
+  if (!isAbsoluteUrl(url)) return true
+  if (!baseUrl) return false
+  return url === baseUrl || url.startsWith(`${baseUrl}/`) || url.startsWith(`${baseUrl}?`)
+}
+
+export function isSuccessCode(code: unknown): boolean {
+  return code === 200 || code === '200'
+}
+
+/** The text shown for a failed envelope. */
+export function envelopeMessage(reply: Partial<ApiReply> | undefined): string {
+  return reply?.msg || reply?.message || `ERROR CODE ${reply?.code}`
+}
+
+export function buildHeaders(url: string, extra: Headers = {}): Headers {
+  const token = String(readStorage(StorageKey.token) ?? '')
+  return {
+    ...(isBackendUrl(url) ? { token } : {}),
+    'content-type': FORM,
+    ...extra,
+  }
+}
+
+function withoutToken(headers: Headers): Headers {
+  const { token: _token, ...rest } = headers
+  return rest
+}
+
+function logExchange(url: string, headers: Headers, data: unknown): void {
+  if (!reqLog) return
+  log('request', url, withoutToken(headers), data ?? '')
+}
+
+/** Ends the login after the backend refused the token. */
+function expireLogin(relaunch: boolean): void {
+  useAppStore().SETHASLOGIN(false)
+  removeStorage(StorageKey.token)
+  if (relaunch) {
+    uni.reLaunch({ url: PagePath.loginMode, complete: () => toast('登录失效') })
+  } else {
+    toast('登录失效')
+  }
+}
+
+/** Same test for request and upload answers: resolve with `data` or toast and throw. */
+function settle<T>(statusCode: number, body: unknown, relaunchOn403: boolean): T {
+  if (statusCode === 403) {
+    expireLogin(relaunchOn403)
+    throw new RequestError('登录失效', statusCode, body)
+  }
+  const reply = body as ApiReply<T> | undefined
+  if (statusCode === 200 && reply && typeof reply === 'object') {
+    if (isSuccessCode(reply.code)) return reply.data
+    const text = envelopeMessage(reply)
+    toast(text)
+    throw new RequestError(text, statusCode, body)
+  }
+  toast('Server error')
+  throw new RequestError('Server error', statusCode, body)
+}
+
+export function request<T = unknown>(
+  url: string,
+  data?: RequestData,
+  method: HttpMethod = 'POST',
+  extraHeaders?: Headers,
+  complete?: Completion,
+): Promise<T> {
+  const absolute = isAbsoluteUrl(url)
+  const fullUrl = absolute ? url : baseUrl + url
+  const header = buildHeaders(fullUrl, extraHeaders)
+  return new Promise<T>((resolve, reject) => {
+    const finish = () => {
+      logExchange(fullUrl, header, data)
+      complete?.()
+    }
+    uni.request({
+      url: fullUrl,
+      data: data as UniApp.RequestOptions['data'],
+      method,
+      header,
+      timeout: TIMEOUT_MS,
+      sslVerify: true,
+      success: (res) => {
+        if (reqLog) log(`request_success_CODE ${res.statusCode}`)
+        try {
+          resolve(absolute ? (res.data as T) : settle<T>(res.statusCode, res.data, true))
+        } catch (err) {
+          reject(err)
+        }
+        finish()
+      },
+      fail: (err) => {
+        if (reqLog) log('request_fail: ', err.errMsg)
+        toast('Server error')
+        reject(new RequestError(err.errMsg || 'Server error'))
+        finish()
+      },
+    })
+  })
+}
+
+export function get<T = unknown>(url: string, data?: RequestData, extraHeaders?: Headers, complete?: Completion): Promise<T> {
+  return request<T>(url, data, 'GET', extraHeaders, complete)
+}
+
+export function post<T = unknown>(url: string, data?: RequestData, extraHeaders?: Headers, complete?: Completion): Promise<T> {
+  return request<T>(url, data, 'POST', extraHeaders, complete)
+}
+
+function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } {
+  if (typeof text !== 'string') return typeof text === 'object' && text ? { ok: true, value: text } : { ok: false }
+  try {
+    return { ok: true, value: JSON.parse(text) }
+  } catch {
+    return { ok: false }
+  }
+}
+
+/** Uploads one local file to the backend as the multipart field "file". */
+export function upload(filePath: string, formData?: Record<string, string>, complete?: Completion): Promise<UploadVo> {
+  const header = { token: String(readStorage(StorageKey.token) ?? '') }
+  return new Promise<UploadVo>((resolve, reject) => {
+    const finish = () => {
+      logExchange(uploadUrl, header, formData)
+      complete?.()
+    }
+    uni.uploadFile({
+      url: uploadUrl,
+      filePath,
+      name: 'file',
+      formData,
+      header,
+      timeout: TIMEOUT_MS,
+      success: (res) => {
+        if (reqLog) log(`request_success_CODE ${res.statusCode}`)
+        const parsed = parseJson(res.data)
+        try {
+          if (!parsed.ok) {
+            toast('Server error')
+            throw new RequestError('Server error', res.statusCode, res.data)
+          }
+          resolve(settle<UploadVo>(res.statusCode, parsed.value, false))
+        } catch (err) {
+          reject(err)
+        }
+        finish()
+      },
+      fail: (err) => {
+        if (reqLog) log('request_fail: ', err.errMsg)
+        toast('Server error')
+        reject(new RequestError(err.errMsg || 'Server error'))
+        finish()
+      },
+    })
+  })
+}

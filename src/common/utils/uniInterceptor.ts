@@ -1,0 +1,53 @@
+import { AppEvent, StorageKey } from '@/common/constants'
+import { getGeo } from '@/common/api/geocoding'
+import { log } from './log'
+import { readStorage, writeStorage } from './storage'
+import { gateNavigation } from './interceptors/navigationGate'
+import { decideTabSwitch } from './interceptors/tabSwitch'
+import { rewriteReply } from './interceptors/responseRewrite'
+
+const geocode = (address: string) => getGeo({ address })
+
+/** Installed once, before the first page opens. */
+export function installInterceptors(): void {
+  uni.addInterceptor('switchTab', {
+    invoke(args: UniApp.SwitchTabOptions) {
+      const url = String(args.url)
+      if (decideTabSwitch(url, readStorage(StorageKey.identity)) === 'creation') {
+        uni.$emit(AppEvent.creationClick, { msg: '创作点击' })
+        return false
+      }
+      uni.$emit(AppEvent.tabbarSwitch, { msg: 'tabbar切换' })
+      writeStorage(StorageKey.currentTab, url)
+      return true
+    },
+  })
+
+  uni.addInterceptor('navigateTo', {
+    invoke(args: UniApp.NavigateToOptions) {
+      const url = String(args.url)
+      log(`navigateTo -- ${url}`)
+      const decision = gateNavigation(url, {
+        token: readStorage(StorageKey.token),
+        identity: readStorage(StorageKey.identity),
+        companyAuth: readStorage(StorageKey.companyAuth),
+        auditStatus: readStorage(StorageKey.auditStatus),
+      })
+      if (decision.allow) return true
+      uni.navigateTo({ url: decision.redirect })
+      return false
+    },
+  })
+
+  uni.addInterceptor('request', {
+    success(res: UniApp.RequestSuccessCallbackResult) {
+      rewriteReply(res.statusCode, res.data, geocode)
+    },
+  })
+
+  uni.addInterceptor('chooseImage', {
+    invoke(args: UniApp.ChooseImageOptions) {
+      args.sizeType = ['compressed']
+    },
+  })
+}

@@ -1,0 +1,32 @@
+/// <reference types="vite/client" />
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASES?: string
+  readonly VITE_API_BASE_INDEX?: string
+  readonly VITE_API_BASE?: string
+  readonly VITE_WEB_DOMAIN?: string
+  readonly VITE_MP_APPID?: string
+  readonly VITE_REQ_LOG?: string
+  readonly VITE_AMAP_BASE?: string
+  readonly VITE_AMAP_KEY?: string
+  readonly VITE_NEWSFLASH_BASE?: string
+  readonly VITE_NEWSFLASH_TOKEN?: string
+  readonly VITE_IM_APPKEY?: string
+  readonly VITE_IM_XMPP_URL?: string
+  readonly VITE_IM_API_URL?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+interface String {
+  /** Array-style splice on the characters; returns a new text. */
+  splice(start: number, deleteCount?: number, ...items: unknown[]): string
+}

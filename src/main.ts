@@ -1,0 +1,20 @@
+import { createSSRApp } from 'vue'
+import * as Pinia from 'pinia'
+import uviewPlus from 'uview-plus'
+import App from './App.vue'
+import { installInterceptors } from './common/utils/uniInterceptor'
+import { installPageHelpers } from './common/pageHelpers'
+import { installStringSplice } from './common/utils/splice'
+import { installRejectionGuard } from './common/rejectionGuard'
+
+export function createApp() {
+  const app = createSSRApp(App)
+  app.use(Pinia.createPinia())
+  // In force before the first page opens.
+  installInterceptors()
+  installPageHelpers(app)
+  installStringSplice()
+  app.use(uviewPlus)
+  installRejectionGuard(app)
+  return { app, Pinia }
+}

@@ -1,0 +1,77 @@
+import { PagePath, StorageKey } from '@/common/constants'
+import type { Advertisement } from '@/common/api/types/common'
+import { jumpTo } from '@/common/utils/afterLogin'
+import { readStorage } from '@/common/utils/storage'
+import { redTo } from '@/common/utils/sugar'
+
+export const ADVERT_WAIT_MS = 1000
+export const ADVERT_SHOW_MS = 5000
+
+/** The launch payload kept for the discovery tab; `pelmoran_data` wins over `q`. */
+export function launchPayload(query: Record<string, string | undefined> | undefined): string {
+  if (query?.pelmoran_data !== undefined) return `?pelmoran_data=${query.pelmoran_data}`
+  return query?.q ?? ''
+}
+
+/** Whether `now` lies strictly inside the advert's window (dates written with "/"). */
+export function isInWindow(advert: Advertisement, now: number): boolean {
+  const start = Date.parse(String(advert.showStartTime ?? ''))
+  const end = Date.parse(String(advert.showEndTime ?? ''))
+  return now > start && now < end
+}
+
+export interface AdvertFlowDeps {
+  fetchAdverts: () => Promise<Advertisement[] | null | undefined>
+  show: (advert: Advertisement) => void
+  enter: () => void
+  now?: () => number
+}
+
+export interface AdvertFlow {
+  start(): void
+  /** "跳过" and every other way in: enters once, stops both timers. */
+  enter(): void
+  stop(): void
+}
+
+/** Waits briefly for the advert, shows a current one for a while, then enters the app exactly once. */
+export function createAdvertFlow(deps: AdvertFlowDeps): AdvertFlow {
+  let entered = false
+  let fallback: ReturnType<typeof setTimeout> | undefined
+  let display: ReturnType<typeof setTimeout> | undefined
+  const now = deps.now ?? Date.now
+
+  const stop = () => {
+    clearTimeout(fallback)
+    clearTimeout(display)
+  }
+  const enter = () => {
+    if (entered) return
+    entered = true
+    stop()
+    deps.enter()
+  }
+  const start = () => {
+    fallback = setTimeout(enter, ADVERT_WAIT_MS)
+    deps.fetchAdverts().then(
+      (list) => {
+        if (entered) return
+        const first = list?.[0]
+        if (!first?.picture) return enter()
+        clearTimeout(fallback)
+        deps.show(first)
+        if (isInWindow(first, now())) display = setTimeout(enter, ADVERT_SHOW_MS)
+        else enter()
+      },
+      () => enter(),
+    )
+  }
+  return { start, enter, stop }
+}
+
+/** With a login run the after-login routine; otherwise the login or the consent page. */
+export function enterApp(): void {
+  if (readStorage(StorageKey.token)) void jumpTo()
+  else if (readStorage(StorageKey.agreement)) redTo(PagePath.loginMode)
+  else redTo(PagePath.start)
+}

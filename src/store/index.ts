@@ -1,0 +1,64 @@
+import { defineStore } from 'pinia'
+import { baseUrl } from '@/config'
+import { StorageKey } from '@/common/constants'
+import { userInfo } from '@/common/api/account'
+import { writeStorage } from '@/common/utils/storage'
+import type { UserInfoVo } from '@/common/api/types/account'
+import type { IdentityCode } from '@/common/api/types/common'
+import type { RegeocodeInfo } from '@/common/api/types/geocoding'
+
+export interface StoreUpdated {
+  msg: 'storeUpdated'
+  userInfo: UserInfoVo
+}
+
+interface AppState {
+  $baseUrl: string
+  hasLogin: boolean
+  userInfo: Partial<UserInfoVo>
+  /** Empty until the first user info; loose tests against 0 treat empty as a person. */
+  userIdentity: IdentityCode | '0' | '1' | ''
+  currentlocationInfo: RegeocodeInfo
+}
+
+export const useAppStore = defineStore('app', {
+  state: (): AppState => ({
+    $baseUrl: baseUrl,
+    hasLogin: false,
+    userInfo: {},
+    userIdentity: '',
+    currentlocationInfo: {},
+  }),
+  actions: {
+    SETUSERIDENTITY(identity: AppState['userIdentity']) {
+      this.userIdentity = identity
+    },
+    /** Also copies what the navigation gate needs into storage, synchronously. */
+    SETUSERINFO(info: UserInfoVo) {
+      this.userInfo = info
+      writeStorage(StorageKey.companyAuth, info.companyAuth)
+      writeStorage(StorageKey.identity, info.identity)
+      writeStorage(StorageKey.auditStatus, info.company ? info.company.status : '')
+    },
+    SETHASLOGIN(value: boolean) {
+      this.hasLogin = value
+    },
+    SETCURRENTLOCATIONINFO(info: RegeocodeInfo) {
+      this.currentlocationInfo = info
+    },
+    /** Loads the user; the request utility has already told the user of a failure. */
+    async getUserInfo(callback?: (update: StoreUpdated) => void): Promise<UserInfoVo | undefined> {
+      let info: UserInfoVo
+      try {
+        info = await userInfo()
+      } catch {
+        return undefined
+      }
+      this.SETHASLOGIN(true)
+      this.SETUSERINFO(info)
+      this.SETUSERIDENTITY(info.identity)
+      callback?.({ msg: 'storeUpdated', userInfo: info })
+      return info
+    },
+  },
+})

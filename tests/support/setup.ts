@@ -1,0 +1,7 @@
+import { beforeEach } from 'vitest'
+import { installUniStub } from './uniStub'
+
+// Every unit test starts from a fresh runtime: empty storage, one page, no listeners.
+beforeEach(() => {
+  installUniStub()
+})
