@@ -30,3 +30,22 @@ interface String {
   /** Array-style splice on the characters; returns a new text. */
   splice(start: number, deleteCount?: number, ...items: unknown[]): string
 }
+
+declare module 'uview-plus/libs/function/index.js' {
+  export function timeFormat(value: number | string | Date | null, format?: string): string
+  export function deepClone<T>(value: T): T
+  export function deepMerge<T>(target: T, source: Partial<T>): T
+  export function trim(text: string, pos?: 'both' | 'left' | 'right' | 'all'): string
+  const rest: Record<string, unknown>
+  export default rest
+}
+
+declare module 'uview-plus/libs/function/test.js' {
+  const test: Record<string, (value: unknown) => boolean>
+  export default test
+}
+
+declare module 'uview-plus/libs/config/*' {
+  const value: Record<string, unknown>
+  export default value
+}

@@ -1,11 +1,11 @@
 import { createSSRApp } from 'vue'
 import * as Pinia from 'pinia'
-import uviewPlus from 'uview-plus'
 import App from './App.vue'
 import { installInterceptors } from './common/utils/uniInterceptor'
 import { installPageHelpers } from './common/pageHelpers'
 import { installStringSplice } from './common/utils/splice'
 import { installRejectionGuard } from './common/rejectionGuard'
+import { installUiKit } from './common/uiKit'
 
 export function createApp() {
   const app = createSSRApp(App)
@@ -14,7 +14,7 @@ export function createApp() {
   installInterceptors()
   installPageHelpers(app)
   installStringSplice()
-  app.use(uviewPlus)
+  installUiKit()
   installRejectionGuard(app)
   return { app, Pinia }
 }

@@ -10,5 +10,11 @@ export default defineConfig({
     include: ['tests/unit/**/*.test.ts', 'tests/backend/**/*.test.ts'],
     setupFiles: ['tests/support/setup.ts'],
     environment: 'node',
+    env: {
+      VITE_API_BASE: 'https://api.orvanta.test',
+      VITE_AMAP_BASE: 'https://geo.example.test',
+      VITE_AMAP_KEY: 'amap-key',
+      VITE_WEB_DOMAIN: 'https://www.orvanta.test',
+    },
   },
 })

@@ -1,0 +1,63 @@
+// Starting the sample backend and building the web app, for tests, bench and dev.
+import { spawn } from 'node:child_process'
+
+const isWindows = process.platform === 'win32'
+const npx = isWindows ? 'npx.cmd' : 'npx'
+
+/** Starts the sample backend on a free port; resolves once it listens. */
+export function startBackend({ port = 0, test = false, env = {} } = {}) {
+  const args = ['tsx', 'sample-backend/src/main.ts', '--port', String(port), ...(test ? ['--test'] : [])]
+  const child = spawn(npx, args, { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env } })
+  return new Promise((resolve, reject) => {
+    let buffer = ''
+    const onData = (chunk) => {
+      buffer += chunk
+      process.env.BACKEND_ECHO && process.stdout.write(chunk)
+      const m = /sample-backend listening on (http:\/\/\S+)/.exec(buffer)
+      if (m) {
+        child.stdout.off('data', onData)
+        child.stdout.on('data', (c) => process.env.BACKEND_ECHO && process.stdout.write(c))
+        resolve({ url: m[1], child, stop: () => stop(child) })
+      }
+    }
+    child.stdout.setEncoding('utf8').on('data', onData)
+    child.once('exit', (code) => reject(new Error(`sample backend exited with ${code}`)))
+  })
+}
+
+function stop(child) {
+  if (child.exitCode !== null) return Promise.resolve()
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve())
+    child.kill('SIGTERM')
+  })
+}
+
+/** The settings that point a build at a sample backend. */
+export function backendSettings(backendUrl) {
+  return {
+    VITE_API_BASE: backendUrl,
+    VITE_AMAP_BASE: `${backendUrl}/amap`,
+    VITE_AMAP_KEY: 'sample-amap-key',
+    VITE_NEWSFLASH_BASE: `${backendUrl}/newsflash`,
+    VITE_NEWSFLASH_TOKEN: '0123456789abcdef0123456789abcdef',
+    VITE_WEB_DOMAIN: 'https://www.orvanta.example',
+    VITE_IM_APPKEY: '1100000000000000#orv',
+    VITE_IM_XMPP_URL: `${backendUrl.replace(/^http/, 'ws')}/im/websocket`,
+    VITE_IM_API_URL: backendUrl,
+  }
+}
+
+/** Builds the web target into `outDir` with the given settings. */
+export function buildWeb(outDir, settings) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(npx, ['uni', 'build'], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...settings, UNI_OUTPUT_DIR: outDir, NODE_ENV: 'production' },
+    })
+    let output = ''
+    child.stdout.on('data', (c) => (output += c))
+    child.stderr.on('data', (c) => (output += c))
+    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web build failed:\n${output}`))))
+  })
+}

@@ -1,0 +1,19 @@
+import { resolve } from 'node:path'
+// @ts-expect-error plain ESM helpers shared with the scripts
+import { backendSettings, buildWeb, startBackend } from '../../../scripts/lib/processes.mjs'
+// @ts-expect-error plain ESM helpers shared with the scripts
+import { serveStatic } from '../../../scripts/lib/static-server.mjs'
+
+/** Starts a test-mode backend, builds the web app against it and serves the build. */
+export default async function globalSetup() {
+  const backend = await startBackend({ port: 0, test: true })
+  const outDir = resolve('dist/e2e-h5')
+  await buildWeb(outDir, backendSettings(backend.url))
+  const site = await serveStatic(outDir, 0)
+  process.env.E2E_BACKEND_URL = backend.url
+  process.env.E2E_APP_URL = site.url
+  return async () => {
+    await site.close()
+    await backend.stop()
+  }
+}
