@@ -20,6 +20,7 @@ interface ImportMetaEnv {
   readonly VITE_IM_APPKEY?: string
   readonly VITE_IM_XMPP_URL?: string
   readonly VITE_IM_API_URL?: string
+  readonly VITE_E2E_HOOKS?: string
 }
 
 interface ImportMeta {

@@ -6,6 +6,7 @@ import { installPageHelpers } from './common/pageHelpers'
 import { installStringSplice } from './common/utils/splice'
 import { installRejectionGuard } from './common/rejectionGuard'
 import { installUiKit } from './common/uiKit'
+import { exposeRuntimeForTests } from './common/testHooks'
 
 export function createApp() {
   const app = createSSRApp(App)
@@ -16,5 +17,6 @@ export function createApp() {
   installStringSplice()
   installUiKit()
   installRejectionGuard(app)
+  exposeRuntimeForTests()
   return { app, Pinia }
 }

@@ -1,13 +1,19 @@
 // Starting the sample backend and building the web app, for tests, bench and dev.
 import { spawn } from 'node:child_process'
 
+import { resolve } from 'node:path'
+
 const isWindows = process.platform === 'win32'
 const npx = isWindows ? 'npx.cmd' : 'npx'
+// scripts run from the repository root
+const bin = (name) => resolve('node_modules/.bin', `${name}${isWindows ? '.cmd' : ''}`)
 
 /** Starts the sample backend on a free port; resolves once it listens. */
 export function startBackend({ port = 0, test = false, env = {} } = {}) {
   const args = ['tsx', 'sample-backend/src/main.ts', '--port', String(port), ...(test ? ['--test'] : [])]
-  const child = spawn(npx, args, { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env } })
+  const [tsx, ...rest] = args
+  // its own process group, so stopping it also ends the node process that tsx starts
+  const child = spawn(bin(tsx), rest, { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env }, detached: !isWindows })
   return new Promise((resolve, reject) => {
     let buffer = ''
     const onData = (chunk) => {
@@ -29,7 +35,12 @@ function stop(child) {
   if (child.exitCode !== null) return Promise.resolve()
   return new Promise((resolve) => {
     child.once('exit', () => resolve())
-    child.kill('SIGTERM')
+    try {
+      if (isWindows) child.kill('SIGTERM')
+      else process.kill(-child.pid, 'SIGTERM')
+    } catch {
+      resolve()
+    }
   })
 }
 

@@ -75,7 +75,11 @@ function expireLogin(relaunch: boolean): void {
   useAppStore().SETHASLOGIN(false)
   removeStorage(StorageKey.token)
   if (relaunch) {
-    uni.reLaunch({ url: PagePath.loginMode, complete: () => toast('登录失效') })
+    uni.reLaunch({
+      url: PagePath.loginMode,
+      fail: (err) => log('reLaunch failed', err.errMsg),
+      complete: () => toast('登录失效'),
+    })
   } else {
     toast('登录失效')
   }

@@ -3,11 +3,11 @@ export { toast } from './toast'
 
 type NavOptions = Omit<UniApp.NavigateToOptions, 'url'> & { url?: string }
 
+/** A failed move is always logged (never left as an unhandled rejection); success only when asked. */
 function report(flag: boolean | undefined, name: string) {
-  if (!flag) return {}
   return {
-    success: (res: unknown) => log(`${name} success`, res),
-    fail: (err: unknown) => log(`${name} fail`, err),
+    ...(flag ? { success: (res: unknown) => log(`${name} success`, res) } : {}),
+    fail: (err: { errMsg?: string }) => log(`${name} failed`, err?.errMsg ?? err),
   }
 }
 

@@ -34,7 +34,7 @@ export function installInterceptors(): void {
         auditStatus: readStorage(StorageKey.auditStatus),
       })
       if (decision.allow) return true
-      uni.navigateTo({ url: decision.redirect })
+      uni.navigateTo({ url: decision.redirect, fail: (err) => log('navigateTo failed', err.errMsg) })
       return false
     },
   })

@@ -7,9 +7,34 @@ import { redTo } from '@/common/utils/sugar'
 export const ADVERT_WAIT_MS = 1000
 export const ADVERT_SHOW_MS = 5000
 
-/** The launch payload kept for the discovery tab; `pelmoran_data` wins over `q`. */
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text)
+    return true
+  } catch {
+    return false
+  }
+}
+
+function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+/**
+ * The launch payload kept for the discovery tab, as a query text; `pelmoran_data` wins over `q`.
+ * Some runtimes hand the payload over decoded, some still encoded: it is stored encoded once
+ * either way, so a name holding "&" or "=" cannot break the stored query.
+ */
 export function launchPayload(query: Record<string, string | undefined> | undefined): string {
-  if (query?.pelmoran_data !== undefined) return `?pelmoran_data=${query.pelmoran_data}`
+  const payload = query?.pelmoran_data
+  if (payload !== undefined) {
+    const json = isJson(payload) ? payload : decodeOnce(payload)
+    return `?pelmoran_data=${encodeURIComponent(json)}`
+  }
   return query?.q ?? ''
 }
 

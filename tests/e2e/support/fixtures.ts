@@ -54,6 +54,14 @@ export class Backend {
   }
 }
 
+interface TestRuntime {
+  getStorageSync(key: string): unknown
+  navigateTo(options: { url: string; fail?: (err: { errMsg: string }) => void }): void
+  $emit(name: string, payload?: unknown): void
+}
+
+type TestWindow = Window & { __uni: TestRuntime }
+
 export const ENTRY_PATH = '/pages/advertisingPage/advertisingPage'
 
 /** Storage the way the web runtime writes it: texts as they are, other values typed. */
@@ -63,10 +71,21 @@ function encodeStored(value: unknown): string {
 
 /** The person driving the app in the browser. */
 export class AppDriver {
+  /** Everything the app wrote to the console, in order. */
+  readonly logs: string[] = []
+
   constructor(
     readonly page: Page,
     readonly url: string,
-  ) {}
+  ) {
+    page.on('console', (m) => this.logs.push(m.text()))
+  }
+
+  /** The navigations the gate let through or started, as the app logs them. */
+  navigations(): string[] {
+    const mark = 'navigateTo -- '
+    return this.logs.filter((l) => l.includes(mark)).map((l) => l.slice(l.indexOf(mark) + mark.length))
+  }
 
   /** Opens the app as a fresh start, with `storage` left from earlier runs. */
   async open(options: { storage?: Record<string, unknown>; hash?: string } = {}) {
@@ -91,22 +110,42 @@ export class AppDriver {
     await expect.poll(() => this.path(), { message: `page ${path}` }).toBe(path)
   }
 
-  storage<T = unknown>(key: string): Promise<T> {
-    return this.page.evaluate((k) => (window as unknown as { uni: { getStorageSync(k: string): unknown } }).uni.getStorageSync(k), key) as Promise<T>
+  /**
+   * The app arrived at `path`, or, while that page is not part of the app yet,
+   * tried to open exactly it (the runtime refuses an unknown page and the app logs that).
+   */
+  async expectNavigationTo(path: string) {
+    const missing = `page \`${path}`
+    await expect
+      .poll(async () => (await this.path()) === path || this.logs.some((l) => l.includes('failed') && l.includes(missing)), {
+        message: `navigation to ${path}`,
+      })
+      .toBe(true)
   }
 
-  /** The toast on screen. */
+  /** A stored value as the app reads it ("" when unset). */
+  storage<T = unknown>(key: string): Promise<T> {
+    return this.page.evaluate((k) => (window as unknown as TestWindow).__uni.getStorageSync(k), key) as Promise<T>
+  }
+
+  /** The toast on screen (plain or with an icon). */
   toast() {
-    return this.page.locator('uni-toast .uni-toast__content')
+    return this.page.locator('uni-toast .uni-simple-toast__text, uni-toast .uni-toast__content')
   }
 
   async expectToast(text: string) {
     await expect(this.toast()).toHaveText(text)
   }
 
+  /** Emits a global event as a page would. */
+  emit(name: string, payload?: unknown) {
+    return this.page.evaluate(([n, p]) => (window as unknown as TestWindow).__uni.$emit(n as string, p), [name, payload] as const)
+  }
+
   /** Calls the runtime's navigate-to as a page would. */
   navigateTo(url: string) {
-    return this.page.evaluate((u) => (window as unknown as { uni: { navigateTo(o: { url: string }): void } }).uni.navigateTo({ url: u }), url)
+    return this.page.evaluate((u) =>
+        (window as unknown as TestWindow).__uni.navigateTo({ url: u, fail: (e: { errMsg: string }) => console.info('[e2e] navigateTo failed', e.errMsg) }), url)
   }
 }
 

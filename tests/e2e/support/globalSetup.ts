@@ -8,7 +8,7 @@ import { serveStatic } from '../../../scripts/lib/static-server.mjs'
 export default async function globalSetup() {
   const backend = await startBackend({ port: 0, test: true })
   const outDir = resolve('dist/e2e-h5')
-  await buildWeb(outDir, backendSettings(backend.url))
+  await buildWeb(outDir, { ...backendSettings(backend.url), VITE_E2E_HOOKS: 'true' })
   const site = await serveStatic(outDir, 0)
   process.env.E2E_BACKEND_URL = backend.url
   process.env.E2E_APP_URL = site.url

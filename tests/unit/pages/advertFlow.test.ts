@@ -73,9 +73,11 @@ describe('isInWindow', () => {
 })
 
 describe('launchPayload', () => {
+  const payload = JSON.stringify({ memberId: '1', name: 'A&B=C' })
   it.each([
     [{ q: 'https%3A%2F%2Fx%3Fa%3D1' }, 'https%3A%2F%2Fx%3Fa%3D1'],
-    [{ pelmoran_data: '%7B%22memberId%22%3A%221%22%7D' }, '?pelmoran_data=%7B%22memberId%22%3A%221%22%7D'],
+    [{ pelmoran_data: encodeURIComponent(payload) }, `?pelmoran_data=${encodeURIComponent(payload)}`],
+    [{ pelmoran_data: payload }, `?pelmoran_data=${encodeURIComponent(payload)}`],
     [{ q: 'code', pelmoran_data: 'p' }, '?pelmoran_data=p'],
     [{}, ''],
     [undefined, ''],

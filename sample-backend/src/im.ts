@@ -1,0 +1,103 @@
+import type { WebSocket } from 'ws'
+import { isRecord, type ImMessage, type State } from './state'
+
+const DEFAULT_HISTORY = 20
+const MAX_HISTORY = 200
+
+type Frame = Record<string, unknown>
+
+function parseFrame(text: string): Frame | undefined {
+  try {
+    const value: unknown = JSON.parse(text)
+    return isRecord(value) && typeof value.op === 'string' ? value : undefined
+  } catch {
+    return undefined
+  }
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** Single chat between members, by their IM user names; the protocol is in the README. */
+export class ImHub {
+  private readonly online = new Map<string, Set<WebSocket>>()
+
+  constructor(private readonly state: State) {}
+
+  attach(socket: WebSocket): void {
+    let user = ''
+    const reply = (frame: Frame) => {
+      if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame))
+    }
+
+    socket.on('message', (raw) => {
+      const frame = parseFrame(raw.toString())
+      if (!frame) return reply({ op: 'error', error: '消息格式错误' })
+      const id = frame.id === undefined ? {} : { id: frame.id }
+      switch (frame.op) {
+        case 'ping':
+          return reply({ op: 'pong' })
+        case 'login': {
+          const member = this.state.memberByImUser(text(frame.user))
+          if (!member || member.imPassword !== frame.pwd) return reply({ op: 'login', ok: false, error: '用户名或密码错误' })
+          this.leave(user, socket)
+          user = member.imUsername
+          this.join(user, socket)
+          return reply({ op: 'login', ok: true, user })
+        }
+      }
+      if (!user) return reply({ op: 'error', ...id, error: '未登录' })
+      switch (frame.op) {
+        case 'send':
+          return reply(this.send(user, frame))
+        case 'history':
+          return reply(this.history(user, frame))
+        default:
+          return reply({ op: 'error', ...id, error: `未知操作 ${frame.op}` })
+      }
+    })
+    socket.on('close', () => this.leave(user, socket))
+  }
+
+  private send(from: string, frame: Frame): Frame {
+    const id = text(frame.id)
+    const to = text(frame.to)
+    const refuse = (error: string) => ({ op: 'ack', id: frame.id ?? null, ok: false, error })
+    if (!id) return refuse('缺少消息ID')
+    if (frame.type !== 'singleChat') return refuse('不支持的消息类型')
+    if (frame.data === undefined) return refuse('缺少消息内容')
+    if (!this.state.memberByImUser(to)) return refuse('对方账号不存在')
+    if (this.state.messageIds.has(id)) return refuse('消息ID重复')
+
+    const message: ImMessage = { id, from, to, type: 'singleChat', data: frame.data, time: Date.now() }
+    this.state.messages.push(message)
+    this.state.messageIds.add(id)
+    const delivery = JSON.stringify({ op: 'message', ...message })
+    for (const peer of this.online.get(to) ?? []) {
+      if (peer.readyState === peer.OPEN) peer.send(delivery)
+    }
+    return { op: 'ack', id, ok: true }
+  }
+
+  private history(user: string, frame: Frame): Frame {
+    const peer = text(frame.peer)
+    const asked = Number(frame.count ?? DEFAULT_HISTORY)
+    const count = Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_HISTORY) : DEFAULT_HISTORY
+    const between = this.state.messages.filter(
+      (m) => (m.from === user && m.to === peer) || (m.from === peer && m.to === user),
+    )
+    return { op: 'history', peer, messages: between.slice(-count) }
+  }
+
+  private join(user: string, socket: WebSocket): void {
+    const sockets = this.online.get(user) ?? new Set<WebSocket>()
+    sockets.add(socket)
+    this.online.set(user, sockets)
+  }
+
+  private leave(user: string, socket: WebSocket): void {
+    const sockets = this.online.get(user)
+    if (!sockets) return
+    sockets.delete(socket)
+    if (sockets.size === 0) this.online.delete(user)
+  }
+}

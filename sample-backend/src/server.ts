@@ -1,0 +1,196 @@
+import cors from '@fastify/cors'
+import formbody from '@fastify/formbody'
+import multipart from '@fastify/multipart'
+import websocket from '@fastify/websocket'
+import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify'
+import type { AddressInfo } from 'node:net'
+import { setTimeout as sleep } from 'node:timers/promises'
+import { CONTROL_PREFIX, registerControl } from './control'
+import { ApiError, fail, noSuchRoute, notLoggedIn, ok } from './envelope'
+import { UPLOAD_LIMIT_BYTES } from './handlers/upload'
+import { ImHub } from './im'
+import type { Route, UploadedFile } from './route'
+import { routes } from './routes'
+import { isRecord, State, type ScriptedReply } from './state'
+
+export interface BackendOptions {
+  /** 0 picks a free port. */
+  port?: number
+  host?: string
+  /** Mounts the control interface under /__control and keeps the request log. */
+  testMode?: boolean
+  log?: boolean
+}
+
+export interface Backend {
+  url: string
+  port: number
+  close(): Promise<void>
+  /** Prints and remembers a fresh 6-digit code for the phone. */
+  issueSmsCode(phone: string, type: string): string
+}
+
+interface Input {
+  input: Record<string, string>
+  body: unknown
+  files: UploadedFile[]
+}
+
+const pathOf = (url: string) => url.split('?')[0]
+
+/** Form values are text already; JSON values become text so handlers read one shape. */
+function textFields(source: unknown): Record<string, string> {
+  const out: Record<string, string> = {}
+  if (!isRecord(source)) return out
+  for (const [key, value] of Object.entries(source)) {
+    const last = Array.isArray(value) ? value[value.length - 1] : value
+    if (typeof last === 'string' || typeof last === 'number' || typeof last === 'boolean') out[key] = String(last)
+  }
+  return out
+}
+
+async function readMultipart(req: FastifyRequest): Promise<{ fields: Record<string, string>; files: UploadedFile[] }> {
+  const fields: Record<string, string> = {}
+  const files: UploadedFile[] = []
+  try {
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() })
+      } else {
+        fields[part.fieldname] = String(part.value)
+      }
+    }
+  } catch (err) {
+    const code = (err as FastifyError).code
+    if (code === 'FST_REQ_FILE_TOO_LARGE') throw new ApiError(500, `上传文件不能超过${UPLOAD_LIMIT_BYTES / 1024 / 1024}MB`)
+    if (code === 'FST_FILES_LIMIT') throw new ApiError(500, '上传文件数量过多')
+    throw err
+  }
+  return { fields, files }
+}
+
+async function play(scripted: ScriptedReply, req: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (scripted.delayMs) await sleep(scripted.delayMs)
+  if (scripted.drop) {
+    reply.hijack()
+    req.raw.socket.destroy()
+    return
+  }
+  reply.code(scripted.status ?? 200)
+  if (scripted.raw !== undefined) {
+    await reply.type(scripted.contentType ?? 'text/html; charset=utf-8').send(scripted.raw)
+  } else if (scripted.body !== undefined) {
+    await reply.type(scripted.contentType ?? 'application/json; charset=utf-8').send(JSON.stringify(scripted.body))
+  } else {
+    await reply.send()
+  }
+}
+
+export async function startBackend(opts: BackendOptions = {}): Promise<Backend> {
+  const host = opts.host ?? '127.0.0.1'
+  const testMode = opts.testMode ?? false
+  const state = new State()
+  const hub = new ImHub(state)
+  const app = Fastify({ logger: opts.log ?? false })
+
+  // The web build is served from another port, and the token travels in its own header.
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['token', 'content-type'],
+    maxAge: 600,
+  })
+  await app.register(formbody)
+  await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 5, fields: 50 } })
+  await app.register(websocket)
+
+  // An empty JSON body counts as no body, and any other type is kept as text so the log shows it.
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+    if (text === '') return done(null, null)
+    try {
+      done(null, JSON.parse(String(text)))
+    } catch {
+      done(Object.assign(new Error('请求体不是有效的JSON'), { statusCode: 400 }), undefined)
+    }
+  })
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, text, done) => done(null, text))
+
+  async function readInput(req: FastifyRequest): Promise<Input> {
+    const query = textFields(req.query)
+    if (req.isMultipart()) {
+      const { fields, files } = await readMultipart(req)
+      return { input: { ...query, ...fields }, body: fields, files }
+    }
+    return { input: { ...query, ...textFields(req.body) }, body: req.body ?? null, files: [] }
+  }
+
+  function record(req: FastifyRequest, path: string, parsed: Input | undefined): void {
+    if (!testMode || path.startsWith(CONTROL_PREFIX)) return
+    const files = parsed?.files.map((f) => ({ field: f.field, filename: f.filename, size: f.data.length }))
+    state.requests.push({
+      method: req.method,
+      path,
+      query: { ...(req.query as Record<string, unknown>) },
+      headers: { ...req.headers },
+      contentType: req.headers['content-type'] ?? '',
+      body: parsed?.body ?? null,
+      ...(files?.length ? { files } : {}),
+      time: Date.now(),
+    })
+  }
+
+  async function dispatch(req: FastifyRequest, reply: FastifyReply, route: Route | undefined): Promise<unknown> {
+    const path = pathOf(req.url)
+    let parsed: Input | undefined
+    let parseError: unknown
+    try {
+      parsed = await readInput(req)
+    } catch (err) {
+      parseError = err
+    }
+    record(req, path, parsed)
+
+    const scripted = testMode ? state.takeScripted(path) : undefined
+    if (scripted) return play(scripted, req, reply)
+
+    try {
+      if (!route) throw noSuchRoute()
+      const member = state.memberByToken(String(req.headers.token ?? ''))
+      const me = () => {
+        if (!member) throw notLoggedIn()
+        return member
+      }
+      if (route.auth) me()
+      if (!parsed) throw parseError
+      const value = await route.handler({ state, ...parsed, req, reply, me })
+      if (reply.sent) return reply
+      return reply.send(route.raw ? value : ok(value ?? null))
+    } catch (err) {
+      if (err instanceof ApiError) return reply.code(err.status).send(fail(err.code, err.message))
+      throw err
+    }
+  }
+
+  for (const route of routes) {
+    app.route({ method: route.method, url: route.path, handler: (req, reply) => dispatch(req, reply, route) })
+  }
+  app.setNotFoundHandler((req, reply) => dispatch(req, reply, undefined))
+  app.setErrorHandler((err: FastifyError, _req, reply) => {
+    const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500
+    if (status >= 500) console.error('[sample-backend]', err)
+    return reply.code(status).send(fail(status, status >= 500 ? '服务器内部错误' : err.message || '请求格式错误'))
+  })
+
+  app.get('/im/websocket', { websocket: true }, (socket) => hub.attach(socket))
+  if (testMode) registerControl(app, state, routes)
+
+  await app.listen({ port: opts.port ?? 0, host })
+  const { port } = app.server.address() as AddressInfo
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    close: () => app.close(),
+    issueSmsCode: (phone, type) => state.sms.issue(phone, type),
+  }
+}

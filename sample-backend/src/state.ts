@@ -1,0 +1,116 @@
+import {
+  COLLECTION_KEYS,
+  loadFixtures,
+  seedImages,
+  type CollectionName,
+  type FixtureData,
+  type Member,
+} from './fixtures'
+import { SmsOutbox } from './sms'
+
+export interface StoredFile {
+  data: Buffer
+  contentType: string
+  filename: string
+}
+
+export interface ImMessage {
+  id: string
+  from: string
+  to: string
+  type: 'singleChat'
+  data: unknown
+  time: number
+}
+
+export interface LoggedRequest {
+  method: string
+  path: string
+  query: Record<string, unknown>
+  headers: Record<string, unknown>
+  contentType: string
+  body: unknown
+  files?: { field: string; filename: string; size: number }[]
+  time: number
+}
+
+export interface ScriptedReply {
+  status?: number
+  body?: unknown
+  delayMs?: number
+  drop?: boolean
+  raw?: string
+  contentType?: string
+}
+
+export class SeedError extends Error {}
+
+/** Everything the fixture remembers; `reset()` brings it back to the fixture files. */
+export class State {
+  private readonly pristine: FixtureData = loadFixtures()
+  data: FixtureData = structuredClone(this.pristine)
+  readonly seedFiles = seedImages()
+  readonly uploads = new Map<string, StoredFile>()
+  readonly messages: ImMessage[] = []
+  readonly messageIds = new Set<string>()
+  readonly sms = new SmsOutbox()
+  readonly requests: LoggedRequest[] = []
+  readonly scripts = new Map<string, ScriptedReply[]>()
+
+  reset(): void {
+    this.data = structuredClone(this.pristine)
+    this.uploads.clear()
+    this.messages.length = 0
+    this.messageIds.clear()
+    this.sms.clear()
+    this.requests.length = 0
+    this.scripts.clear()
+  }
+
+  memberByToken(token: string): Member | undefined {
+    return token ? this.data.members.find((m) => m.tokens.includes(token)) : undefined
+  }
+
+  memberByImUser(user: string): Member | undefined {
+    return this.data.members.find((m) => m.imUsername === user)
+  }
+
+  /** The next scripted reply for a path, taken off its queue. */
+  takeScripted(path: string): ScriptedReply | undefined {
+    const queue = this.scripts.get(path)
+    const next = queue?.shift()
+    if (queue && queue.length === 0) this.scripts.delete(path)
+    return next
+  }
+
+  seed(collection: string, records: unknown, mode: 'replace' | 'merge' = 'replace'): number {
+    if (collection === 'settings') {
+      const record = Array.isArray(records) && records.length === 1 ? records[0] : records
+      if (!isRecord(record)) throw new SeedError('settings takes one record')
+      Object.assign(this.data.settings, record)
+      return 1
+    }
+    if (!(collection in COLLECTION_KEYS)) throw new SeedError(`unknown collection "${collection}"`)
+    if (!Array.isArray(records) || !records.every(isRecord)) throw new SeedError('records must be a list of records')
+    const name = collection as CollectionName
+    const list = this.data[name] as Record<string, unknown>[]
+    const key = COLLECTION_KEYS[name]
+    const copies = structuredClone(records)
+    if (mode === 'replace') {
+      list.splice(0, list.length, ...copies)
+      return list.length
+    }
+    if (mode !== 'merge') throw new SeedError(`unknown mode "${String(mode)}"`)
+    if (copies.some((r) => r[key] === undefined)) throw new SeedError(`every record needs "${key}" to merge`)
+    for (const record of copies) {
+      const existing = list.find((r) => r[key] === record[key])
+      if (existing) Object.assign(existing, record)
+      else list.push(record)
+    }
+    return list.length
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
