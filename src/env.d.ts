@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_IM_XMPP_URL?: string
   readonly VITE_IM_API_URL?: string
   readonly VITE_E2E_HOOKS?: string
+  readonly VITE_IM_MODE?: string
 }
 
 interface ImportMeta {
@@ -49,4 +50,9 @@ declare module 'uview-plus/libs/function/test.js' {
 declare module 'uview-plus/libs/config/*' {
   const value: Record<string, unknown>
   export default value
+}
+
+declare module 'easemob-websdk/uniApp/Easemob-chat' {
+  import sdk from 'easemob-websdk'
+  export default sdk
 }

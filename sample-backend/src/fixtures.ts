@@ -68,6 +68,8 @@ export interface NewsItem {
 
 export interface SeedImage {
   name: string
+  /** Where it is served; `/uploads/seed/<name>` when not given. */
+  path?: string
   width: number
   height: number
   color: string
@@ -75,6 +77,206 @@ export interface SeedImage {
 
 export interface Settings {
   newsflashToken: string
+  /** Server settings answered by code. */
+  configs: Record<string, string>
+  /** Area codes of the hot cities, in order. */
+  hotCityCodes: string[]
+  /** Organisation names offered for social-activity experiences. */
+  organisations: string[]
+}
+
+export interface CompanyRecord {
+  companyId: string
+  name: string
+  abbreviation: string
+  logo: string
+  authen: 0 | 1
+  sortResume: string
+  resume: string
+  /** Province·city·district. */
+  location: string
+  /** District area code. */
+  code: string
+  industryIds: string[]
+  /** StageCode 0 to 3. */
+  stage: number
+  financing: number | ''
+  listedLocation: number | ''
+  listedCode: string
+  /** Staff-size index 0 to 6. */
+  staffSize: number
+  netAddress: string
+  phone: string
+  email: string
+  business: Record<string, string | number>
+  workTime: { workStartTime: string; workEndTime: string; workday: number; overtime: number }
+  followedBy: string[]
+}
+
+export interface CollegeRecord {
+  collegeId: string
+  name: string
+  logo: string
+  auth: string
+  short: string
+  location: string
+  code: string
+  /** The category text shown. */
+  type: string
+  /** The CollegeType code a search filters on. */
+  collegeType: string
+  attributes: string[]
+  introduction: string
+  credential: string
+  netAddress: string
+  phone: string
+  rank: number
+  ranks: string
+  content: string
+  followedBy: string[]
+}
+
+export interface EducationRecord {
+  eduAuthId: string
+  memberId: string
+  collegeId: string
+  name: string
+  education: string
+  academy: string
+  subject: string
+  clazz: string
+  startTime: string
+  endTime: string
+  exps: string
+  content: string
+  status: string
+  authTime: string
+}
+
+export interface CatalogueEntry {
+  industryId: string
+  industryName: string
+}
+
+export interface CatalogueGroup extends CatalogueEntry {
+  industrySmallVos: CatalogueEntry[]
+}
+
+/** Top level of the industry and position catalogues. */
+export interface CatalogueCategory {
+  pIndustryId: string
+  pIndustryName: string
+  industrySmallVos: CatalogueGroup[]
+}
+
+export interface AreaRecord {
+  areaName: string
+  code: string
+  level: number
+  parent_id: string
+  children: AreaRecord[]
+}
+
+export interface RecruitmentRecord {
+  recruitmentId: string
+  companyId: string
+  nameItem: string
+  positionId: string
+  type: number
+  /** 1 招聘中, 0 审核中, 2 审核失败, 3 已关闭. */
+  status: number
+  salaryMin: number | ''
+  salaryMax: number | ''
+  salaryRange: string
+  experienceCode: number
+  experience: string
+  educationCode: number
+  educationLimit: string
+  location: string
+  code: string
+  detailLocation: string
+  latitude: number
+  longitude: number
+  skills: string[]
+  description: string
+  /** The contact person's memberId. */
+  linkManId: string
+  workAddressId: string
+  createTime: string
+  collectedBy: string[]
+  [field: string]: unknown
+}
+
+export interface WorkAddressRecord {
+  workAddressId: string
+  companyId: string
+  address: string
+  addressDetail: string
+  latitude: string
+  longitude: string
+  code: string
+}
+
+export interface CarouselRecord {
+  id: string
+  point: number
+  picture: string
+  link: string
+}
+
+export interface ChainClassificationRecord {
+  chainClassificationId: string
+  name: string
+}
+
+export interface ChainPartRecord {
+  id: string
+  name: string
+  companyIds: string[]
+  componentNameVos?: ChainPartRecord[]
+}
+
+export interface ChainRecord {
+  industryChainId: string
+  chainClassificationId: string
+  name: string
+  picture: string
+  introduction: string
+  componentVos: ChainPartRecord[]
+  files: { name: string; url: string }[]
+}
+
+export interface RankingRecord {
+  classificationId: string
+  classification: string
+  introduction: string
+  companyIds: string[]
+}
+
+export interface CommentRecord {
+  evaluationId: string
+  memberId?: string
+  head?: string
+  nickName?: string
+  content: string
+  createTime: string
+  likedBy: string[]
+  [field: string]: unknown
+}
+
+export interface DynamicRecord {
+  dynamicId: string
+  memberId?: string
+  identity: number
+  createTime: string
+  type: number
+  content: string
+  pictures: string
+  /** Alumni circles (collegeIds) the post shows in. */
+  circles: string[]
+  likedBy: string[]
+  comment: { dto: CommentRecord; list: CommentRecord[] }[]
+  [field: string]: unknown
 }
 
 export interface Collections {
@@ -84,6 +286,19 @@ export interface Collections {
   versions: Version[]
   places: Place[]
   newsflash: NewsItem[]
+  companies: CompanyRecord[]
+  colleges: CollegeRecord[]
+  educations: EducationRecord[]
+  industries: CatalogueCategory[]
+  positions: CatalogueCategory[]
+  areas: AreaRecord[]
+  recruitments: RecruitmentRecord[]
+  workAddresses: WorkAddressRecord[]
+  carousels: CarouselRecord[]
+  chainClassifications: ChainClassificationRecord[]
+  chains: ChainRecord[]
+  rankings: RankingRecord[]
+  dynamics: DynamicRecord[]
 }
 
 export type CollectionName = keyof Collections
@@ -96,6 +311,19 @@ export const COLLECTION_KEYS: { [K in CollectionName]: keyof Collections[K][numb
   versions: 'type',
   places: 'id',
   newsflash: 'content_id',
+  companies: 'companyId',
+  colleges: 'collegeId',
+  educations: 'eduAuthId',
+  industries: 'pIndustryId',
+  positions: 'pIndustryId',
+  areas: 'code',
+  recruitments: 'recruitmentId',
+  workAddresses: 'workAddressId',
+  carousels: 'id',
+  chainClassifications: 'chainClassificationId',
+  chains: 'industryChainId',
+  rankings: 'classificationId',
+  dynamics: 'dynamicId',
 }
 
 export interface FixtureData extends Collections {
@@ -127,5 +355,5 @@ function solidPng({ width, height, color }: SeedImage): Buffer {
 
 /** The seeded pictures, by their served path ("/uploads/seed/…"); plain colour squares are enough for the app. */
 export function seedImages(): Map<string, Buffer> {
-  return new Map(readJson<SeedImage[]>('images.json').map((img) => [`/uploads/seed/${img.name}`, solidPng(img)]))
+  return new Map(readJson<SeedImage[]>('images.json').map((img) => [img.path ?? `/uploads/seed/${img.name}`, solidPng(img)]))
 }

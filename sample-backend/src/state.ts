@@ -56,8 +56,18 @@ export class State {
   readonly sms = new SmsOutbox()
   readonly requests: LoggedRequest[] = []
   readonly scripts = new Map<string, ScriptedReply[]>()
+  /** WeChat sign-ins waiting for a phone: the binding code handed to the app → the WeChat account. */
+  readonly wechatBindings = new Map<string, string>()
+  private sequence = 0
+
+  /** A fresh id for a record created through the API. */
+  newId(prefix: string): string {
+    this.sequence += 1
+    return `${prefix}-n${this.sequence}`
+  }
 
   reset(): void {
+    this.sequence = 0
     this.data = structuredClone(this.pristine)
     this.uploads.clear()
     this.messages.length = 0
@@ -65,6 +75,7 @@ export class State {
     this.sms.clear()
     this.requests.length = 0
     this.scripts.clear()
+    this.wechatBindings.clear()
   }
 
   memberByToken(token: string): Member | undefined {

@@ -8,6 +8,7 @@ function parts(ms: number) {
   return {
     date: `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`,
     time: `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`,
+    seconds: pad(d.getUTCSeconds()),
   }
 }
 
@@ -15,3 +16,8 @@ function parts(ms: number) {
 export const chinaDate = (ms: number) => parts(ms).date
 /** "HH:mm" */
 export const chinaClock = (ms: number) => parts(ms).time
+/** "YYYY-MM-DD HH:mm:ss", the backend's time text. */
+export function chinaDateTime(ms: number): string {
+  const p = parts(ms)
+  return `${p.date} ${p.time}:${p.seconds}`
+}

@@ -53,6 +53,7 @@ export function backendSettings(backendUrl) {
     VITE_NEWSFLASH_BASE: `${backendUrl}/newsflash`,
     VITE_NEWSFLASH_TOKEN: '0123456789abcdef0123456789abcdef',
     VITE_WEB_DOMAIN: 'https://www.orvanta.example',
+    VITE_IM_MODE: 'sample',
     VITE_IM_APPKEY: '1100000000000000#orv',
     VITE_IM_XMPP_URL: `${backendUrl.replace(/^http/, 'ws')}/im/websocket`,
     VITE_IM_API_URL: backendUrl,

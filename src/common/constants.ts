@@ -48,4 +48,19 @@ export const AppEvent = {
   onClosed: 'onClosed',
   creationClick: 'creationClick',
   tabbarSwitch: 'tabbarSwitch',
+  foundOnShow: 'foundOnShow',
+  foundScroll: 'foundScroll',
+  foundPullDownRefresh: 'foundPullDownRefresh',
+  foundReachBottom: 'foundReachBottom',
+  positionAndTalentShow: 'positionAndTalentShow',
+  positionAndTalentsReachBottom: 'positionAndTalentsReachBottom',
+  alumniCircleShow: 'alumniCircleShow',
+  alumniCircleScroll: 'alumniCircleScroll',
+  userOnShow: 'userOnShow',
+  userScroll: 'userScroll',
+  switchIdentity: 'switch_identity',
+  setShareData: 'setShareData',
 } as const
+
+/** The message tab's position in the tab bar. */
+export const MESSAGE_TAB_INDEX = 3

@@ -7,6 +7,7 @@ import { chooseImg, download, previewImage } from './utils/media'
 import { elInfo } from './utils/elInfo'
 import { bgImg, linkClick, setAppletShareData, toCompanyHome, toHome, toSchoolHome, toUserHome } from './utils/homeLinks'
 import { getRegeo } from './api/geocoding'
+import { scanCode } from './utils/scanCode'
 
 /** What every page reaches by name. */
 export const pageHelpers = {
@@ -28,6 +29,7 @@ export const pageHelpers = {
   $previewImage: previewImage,
   $chooseImg: chooseImg,
   $download: download,
+  $scanCode: scanCode,
   $getRegeo: getRegeo,
   $toUserHome: toUserHome,
   $toCompanyHome: toCompanyHome,

@@ -1,6 +1,10 @@
+import { privateLetter } from './api/privateLetter'
+import { scanCode } from './utils/scanCode'
+
 /**
- * Browser-test builds expose the runtime so tests can act as a page would
- * (navigate, read storage). Other builds drop this code entirely.
+ * Browser-test builds expose the runtime and a few app services so tests can
+ * act as a page would (navigate, read storage, scan, send a card). Other
+ * builds drop this code entirely.
  */
 export function exposeRuntimeForTests(): void {
   // #ifdef H5
@@ -10,7 +14,9 @@ export function exposeRuntimeForTests(): void {
       getStorageSync: uni.getStorageSync,
       navigateTo: uni.navigateTo,
       $emit: uni.$emit,
+      $on: uni.$on,
     }
+    ;(window as unknown as { __app: unknown }).__app = { scanCode, privateLetter }
   }
   // #endif
 }

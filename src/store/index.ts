@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { baseUrl } from '@/config'
 import { StorageKey } from '@/common/constants'
 import { userInfo } from '@/common/api/account'
+import { onLoginExpired } from '@/common/utils/loginExpiry'
 import { writeStorage } from '@/common/utils/storage'
 import type { UserInfoVo } from '@/common/api/types/account'
 import type { IdentityCode } from '@/common/api/types/common'
@@ -62,3 +63,6 @@ export const useAppStore = defineStore('app', {
     },
   },
 })
+
+// An expired login (HTTP 403) ends the signed-in state of whichever store is active.
+onLoginExpired(() => useAppStore().SETHASLOGIN(false))

@@ -52,6 +52,8 @@ export interface UniStub {
   downloads: { url: string; reply: { statusCode: number; tempFilePath: string } | null }[]
   downloadReply: { statusCode: number; tempFilePath: string } | null
   tabBarItems: Record<number, Record<string, unknown>>
+  /** Tab-bar badges by index; a removed badge is gone from the record. */
+  badges: Record<number, string>
   previews: { urls: string[]; current?: number | string }[]
   imagePicks: Record<string, unknown>[]
   emitted: { name: string; payload: unknown }[]
@@ -105,6 +107,7 @@ export function installUniStub(): UniStub {
     downloads: [],
     downloadReply: { statusCode: 200, tempFilePath: '/tmp/file.pdf' },
     tabBarItems: {},
+    badges: {},
     previews: [],
     imagePicks: [],
     emitted: [],
@@ -202,6 +205,14 @@ export function installUniStub(): UniStub {
     },
     setTabBarItem: (o: Callbacks & { index: number }) => {
       stub.tabBarItems[o.index] = { ...stub.tabBarItems[o.index], ...o }
+      succeed(o)
+    },
+    setTabBarBadge: (o: Callbacks & { index: number; text: string }) => {
+      stub.badges[o.index] = o.text
+      succeed(o)
+    },
+    removeTabBarBadge: (o: Callbacks & { index: number }) => {
+      delete stub.badges[o.index]
       succeed(o)
     },
     previewImage: (o: Callbacks & { urls: string[]; current?: number }) => {

@@ -1,7 +1,11 @@
 import { amap } from '@/config'
-import { get } from '@/common/utils/request'
+import { outsideGet } from './define'
 import type { GeoParams, GeoReply, RegeoParams, RegeoReply } from './types/geocoding'
 
-// Outside service: absolute address, raw reply, never the login token.
-export const getGeo = (data: GeoParams) => get<GeoReply>(`${amap.base}/v3/geocode/geo`, { key: amap.key, ...data }, { token: '' })
-export const getRegeo = (data: RegeoParams) => get<RegeoReply>(`${amap.base}/v3/geocode/regeo`, { key: amap.key, ...data })
+// The AMap web service: absolute address, raw reply, never the login token.
+export const geocodingApi = {
+  getGeo: outsideGet<GeoParams, GeoReply>({ base: amap.base, path: '/v3/geocode/geo', fixed: { key: amap.key }, headers: { token: '' } }),
+  getRegeo: outsideGet<RegeoParams, RegeoReply>({ base: amap.base, path: '/v3/geocode/regeo', fixed: { key: amap.key } }),
+}
+
+export const { getGeo, getRegeo } = geocodingApi

@@ -1,8 +1,8 @@
 import { baseUrl, reqLog, uploadUrl } from '@/config'
 import { PagePath, StorageKey } from '@/common/constants'
-import { useAppStore } from '@/store'
 import type { ApiReply, UploadVo } from '@/common/api/types/common'
 import { log } from './log'
+import { notifyLoginExpired } from './loginExpiry'
 import { readStorage, removeStorage } from './storage'
 import { toast } from './toast'
 
@@ -72,7 +72,7 @@ function logExchange(url: string, headers: Headers, data: unknown): void {
 
 /** Ends the login after the backend refused the token. */
 function expireLogin(relaunch: boolean): void {
-  useAppStore().SETHASLOGIN(false)
+  notifyLoginExpired()
   removeStorage(StorageKey.token)
   if (relaunch) {
     uni.reLaunch({

@@ -155,7 +155,8 @@ export const test = base.extend<{ backend: Backend; app: AppDriver }>({
     await backend.reset()
     await use(backend)
   },
-  app: async ({ page }, use) => {
+  // every test starts from the seeded backend, whether it scripts it or not
+  app: async ({ page, backend: _backend }, use) => {
     await use(new AppDriver(page, process.env.E2E_APP_URL!))
   },
 })

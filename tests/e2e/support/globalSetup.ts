@@ -1,4 +1,6 @@
-import { resolve } from 'node:path'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 // @ts-expect-error plain ESM helpers shared with the scripts
 import { backendSettings, buildWeb, startBackend } from '../../../scripts/lib/processes.mjs'
 // @ts-expect-error plain ESM helpers shared with the scripts
@@ -7,7 +9,8 @@ import { serveStatic } from '../../../scripts/lib/static-server.mjs'
 /** Starts a test-mode backend, builds the web app against it and serves the build. */
 export default async function globalSetup() {
   const backend = await startBackend({ port: 0, test: true })
-  const outDir = resolve('dist/e2e-h5')
+  // a build of its own, so runs side by side never serve each other's files
+  const outDir = mkdtempSync(join(tmpdir(), 'orvanta-e2e-'))
   await buildWeb(outDir, { ...backendSettings(backend.url), VITE_E2E_HOOKS: 'true' })
   const site = await serveStatic(outDir, 0)
   process.env.E2E_BACKEND_URL = backend.url
@@ -15,5 +18,6 @@ export default async function globalSetup() {
   return async () => {
     await site.close()
     await backend.stop()
+    rmSync(outDir, { recursive: true, force: true })
   }
 }

@@ -31,7 +31,7 @@ describe('jumpTo', () => {
     await flush()
     expect(stub.requests.map((r) => [r.url.replace(/^.*\.test/, ''), r.data])).toEqual([
       ['/info', undefined],
-      ['/refreshLogin', { identity: 0 }],
+      ['/refreshLogin', { identity: '0' }],
     ])
     const store = useAppStore()
     expect([store.hasLogin, store.userIdentity, stub.storage.get('identity')]).toEqual([true, 0, 0])

@@ -1,0 +1,67 @@
+import { ApiError } from '../envelope'
+import { pageOf } from '../paging'
+import type { Handler } from '../route'
+import type { State } from '../state'
+import { collegeCounts, collegeInfo as collegeInfoView, dynamicView, educationsOf, findCollege, findMember, newestFirst, present } from '../views'
+
+function collegeOf(state: State, id: string | undefined) {
+  const college = findCollege(state, id)
+  if (!college) throw new ApiError(500, '学校不存在')
+  return college
+}
+
+/** The schools of the signed-in person's education records, once each. */
+export const myEduCollege: Handler = ({ state, me }) => {
+  const seen = new Set<string>()
+  return educationsOf(state, me().memberId)
+    .filter((e) => !seen.has(e.collegeId) && seen.add(e.collegeId))
+    .map((e) => ({ collegeId: e.collegeId, logo: findCollege(state, e.collegeId)?.logo ?? '', name: e.name, startTime: e.startTime, academy: e.academy, subject: e.subject }))
+}
+
+export const collegeInfo: Handler = ({ state, input, me }) => collegeInfoView(state, collegeOf(state, input.collegeId), me())
+
+export const schoolmate: Handler = ({ state, input }) => {
+  const college = collegeOf(state, input.collegeId)
+  const ids = [...new Set(state.data.educations.filter((e) => e.collegeId === college.collegeId).map((e) => e.memberId))]
+  return ids
+    .map((id) => findMember(state, id))
+    .filter(present)
+    .map((m) => ({ memberId: m.memberId, logo: String(m.head ?? ''), nickName: String(m.nickName ?? ''), shortResume: String(m.resume ?? ''), tag: '' }))
+}
+
+export const rank: Handler = ({ state, input }) =>
+  pageOf(
+    [...state.data.colleges].sort((a, b) => a.rank - b.rank).map((c) => {
+      const { collegeId, name, logo, ranks, content } = c
+      return { collegeId, name, logo, ranks, content, ...collegeCounts(state, c) }
+    }),
+    input,
+  )
+
+export const tab1: Handler = ({ state, input }) => {
+  const c = collegeOf(state, input.collegeId)
+  return { name: c.name, introduction: c.introduction, netAddress: c.netAddress, phone: c.phone, leaderList: [], imgList: [], videoList: [], mbList: [] }
+}
+
+/** The school's alumni circle; `see` 1 keeps only the user's own posts. */
+export const dynamicList: Handler = ({ state, input, me }) => {
+  const college = collegeOf(state, input.collegeId)
+  const self = me()
+  const posts = state.data.dynamics.filter((d) => d.circles.includes(college.collegeId) && (input.see !== '1' || d.memberId === self.memberId))
+  return pageOf(newestFirst(posts).map((d) => dynamicView(state, d, self)), input)
+}
+
+/** The school's own posts. */
+export const collegeDynamic: Handler = ({ state, input, me }) => {
+  const college = collegeOf(state, input.collegeId)
+  return pageOf(newestFirst(state.data.dynamics.filter((d) => d.identity === 2 && d.collegeId === college.collegeId)).map((d) => dynamicView(state, d, me())), input)
+}
+
+export const follow: Handler = ({ state, input, me }) => {
+  const college = collegeOf(state, input.collegeId)
+  const memberId = me().memberId
+  const at = college.followedBy.indexOf(memberId)
+  if (at >= 0) college.followedBy.splice(at, 1)
+  else college.followedBy.push(memberId)
+  return null
+}

@@ -1,0 +1,189 @@
+import { ApiError } from '../envelope'
+import type { CompanyRecord, Member } from '../fixtures'
+import { isRecord } from '../state'
+import { matches, pageOf, withinBound } from '../paging'
+import type { Handler } from '../route'
+import type { State } from '../state'
+import { chinaDateTime } from '../time'
+import {
+  companyPage,
+  companyRz,
+  dynamicView,
+  findCompany,
+  industryNames,
+  memberRow,
+  newestFirst,
+  openPositions,
+  ownCompany,
+  recruitmentItem,
+  STAFF_LABELS,
+} from '../views'
+import { chainsOf } from './common'
+import { rankingsOf } from './discovery'
+
+/** The company a request names, or the signed-in enterprise's own when it names none. */
+export function companyOf(state: State, companyId: string | undefined, me: () => Member): CompanyRecord {
+  const company = companyId ? findCompany(state, companyId) : ownCompany(state, me())
+  if (!company) throw new ApiError(500, '企业不存在')
+  return company
+}
+
+function mine(state: State, me: () => Member): CompanyRecord {
+  const company = ownCompany(state, me())
+  if (!company) throw new ApiError(500, '请先完成企业认证')
+  return company
+}
+
+export const companyPageById: Handler = ({ state, input, me }) => companyPage(state, companyOf(state, input.companyId, me), me())
+
+export const companyHomePage: Handler = ({ state, input, me }) => {
+  const c = companyOf(state, input.companyId, me)
+  return {
+    basicVo: { name: c.name, netAddress: c.netAddress, phone: c.phone, email: c.email, resume: c.resume, shortResume: c.sortResume },
+    companyWorkTimeVo: c.workTime,
+    companyWelfareVos: [],
+    authMemberVos: [],
+    homeEvaluationVos: [],
+    pictures: [],
+    videos: [],
+  }
+}
+
+export const companyDynamic: Handler = ({ state, input, me }) => {
+  const c = companyOf(state, input.companyId, me)
+  return pageOf(newestFirst(state.data.dynamics.filter((d) => d.companyId === c.companyId && d.identity === 1)).map((d) => dynamicView(state, d, me())), input)
+}
+
+export const allAdminMember: Handler = ({ state, input, me }) => {
+  const c = mine(state, me)
+  return pageOf(state.data.members.filter((m) => m.identity === 1 && m.companyId === c.companyId).map((m) => memberRow(state, m)), input)
+}
+
+export const businessInfo: Handler = ({ state, input, me }) => {
+  const c = companyOf(state, input.companyId, me)
+  return { ...c.business, companyName: c.name }
+}
+
+export const postRecruitmentByStatus: Handler = ({ state, input, me }) => {
+  const c = mine(state, me)
+  return pageOf(state.data.recruitments.filter((r) => r.companyId === c.companyId && String(r.status) === input.status).map((r) => recruitmentItem(state, r, false)), input)
+}
+
+export const dynamicPostRecruitment: Handler = ({ state, input, me }) =>
+  pageOf(openPositions(state, mine(state, me).companyId).map((r) => recruitmentItem(state, r, false)), input)
+
+export const searchCompanyRecruitment: Handler = ({ state, input, me }) => {
+  const c = companyOf(state, input.companyId, me)
+  return pageOf(
+    openPositions(state, c.companyId)
+      .filter((r) => (!input.experience || String(r.experienceCode) === input.experience) && matches(input.location, r.location))
+      .filter((r) => withinBound(r.salaryMax, input.salaryMin, 'min') && withinBound(r.salaryMin, input.salaryMax, 'max'))
+      .map((r) => recruitmentItem(state, r, false)),
+    input,
+  )
+}
+
+export const saveCompanyTime: Handler = ({ state, input, me }) => {
+  const c = companyOf(state, input.companyId, me)
+  if (!input.startTime || !input.endTime) throw new ApiError(500, '请选择工作时间')
+  c.workTime = { workStartTime: input.startTime, workEndTime: input.endTime, workday: Number(input.workday) || 0, overtime: Number(input.overtime) || 0 }
+  return null
+}
+
+export const welfareList: Handler = () => ({ 0: [], 1: [], 2: [], 3: [], 4: [], 5: [] })
+
+export const companyEditPage: Handler = ({ state, me }) => {
+  const c = mine(state, me)
+  const names = industryNames(state, c.industryIds)
+  return {
+    editCompanySmallVo: {
+      companyId: c.companyId,
+      logo: c.logo,
+      name: c.name,
+      abbreviation: c.abbreviation,
+      sortResume: c.sortResume,
+      resume: c.resume,
+      rz: companyRz(c),
+      listedCode: c.listedCode,
+      staffSize: c.staffSize === 6 ? '10000' : (STAFF_LABELS[c.staffSize] ?? ''),
+      industryMap: c.industryIds.map((industryId, i) => ({ industryId, industryName: names[i] ?? '' })),
+      location: c.location,
+      code: c.code,
+      phone: c.phone,
+      email: c.email,
+      netAddress: c.netAddress,
+    },
+    editMedalSmallVos: [],
+  }
+}
+
+const optionalIndex = (value: unknown): number | '' => (value === '' || value === undefined || value === null ? '' : Number(value))
+
+export const saveCompanyEdit: Handler = ({ state, body, me }) => {
+  if (!isRecord(body)) throw new ApiError(500, '请求格式错误')
+  const c = mine(state, me)
+  const textOf = (key: string, fallback: string) => (typeof body[key] === 'string' ? (body[key] as string) : fallback)
+  Object.assign(c, {
+    logo: textOf('logo', c.logo),
+    abbreviation: textOf('nickname', c.abbreviation),
+    resume: textOf('resume', c.resume),
+    sortResume: textOf('sortResume', c.sortResume),
+    stage: body.stage === undefined ? c.stage : Number(body.stage),
+    financing: optionalIndex(body.financing),
+    listedLocation: optionalIndex(body.listedLocation),
+    listedCode: textOf('listedCode', ''),
+    staffSize: body.staffSize === undefined ? c.staffSize : Number(body.staffSize),
+    industryIds: typeof body.industryIds === 'string' ? body.industryIds.split(',').filter(Boolean) : c.industryIds,
+    netAddress: textOf('netAddress', c.netAddress),
+    code: textOf('code', c.code),
+    phone: textOf('phone', c.phone),
+    email: textOf('email', c.email),
+  })
+  return null
+}
+
+export const myChains: Handler = ({ state, input, me }) => chainsOf(state, companyOf(state, input.companyId, me).companyId)
+export const myRanking: Handler = ({ state, input, me }) => rankingsOf(state, companyOf(state, input.companyId, me).companyId)
+
+export const companyPoster: Handler = ({ state, input, me }) => {
+  const c = companyOf(state, input.companyId, me)
+  const latest = newestFirst(state.data.dynamics.filter((d) => d.companyId === c.companyId))[0]
+  return {
+    logo: c.logo,
+    abbreviation: c.abbreviation,
+    shortResume: c.sortResume,
+    industryList: industryNames(state, c.industryIds).join('·'),
+    positionNum: openPositions(state, c.companyId).length,
+    lastestDynamic: { content: latest?.content ?? '' },
+    authMemberNum: 0,
+    authMemberVos: [],
+    recruitmentList: openPositions(state, c.companyId).map((r) => ({ name: r.nameItem })),
+  }
+}
+
+/** A post of the signed-in enterprise, with a posted position attached or not. */
+export const sendCompanyDynamic: Handler = ({ state, input, me }) => {
+  const member = me()
+  const c = mine(state, () => member)
+  const attached = input.sendRecruitment === 'true' && input.recruitmentId
+  if (attached && !openPositions(state, c.companyId).some((r) => r.recruitmentId === input.recruitmentId)) throw new ApiError(500, '职位不存在')
+  state.data.dynamics.push({
+    dynamicId: state.newId('d'),
+    memberId: member.memberId,
+    identity: 1,
+    companyId: c.companyId,
+    head: c.logo,
+    companyAbbreviation: c.abbreviation,
+    companyLogo: c.logo,
+    createTime: chinaDateTime(Date.now()),
+    type: attached ? 1 : 0,
+    content: input.content ?? '',
+    pictures: input.pictures ?? '',
+    auth: c.authen,
+    ...(attached ? { recruitmentId: input.recruitmentId } : {}),
+    circles: [],
+    likedBy: [],
+    comment: [],
+  })
+  return null
+}

@@ -1,0 +1,35 @@
+import { chat } from './message'
+import { personallyMessage, sendChatContent } from './common'
+import { log } from '@/common/utils/log'
+import { toast } from '@/common/utils/toast'
+import { cardBody } from '@/utils/im/messageBody'
+import { currentConnection } from '@/utils/im/session'
+
+/** 0 person, 1 company, 2 school, 3 position. */
+export type CardType = 0 | 1 | 2 | 3 | '0' | '1' | '2' | '3'
+
+export const CARD_LAST_MESSAGE = '卡片消息'
+
+/**
+ * Sends a person, company, school or position card to another member as a chat message.
+ * The backend learns of it only after the IM service accepted it.
+ */
+export async function privateLetter(receiverMemberId: string, type: CardType, keyId: string): Promise<void> {
+  const card = await personallyMessage({ type, keyId })
+  const { imUsername, chatId } = await chat({ otherMemberId: receiverMemberId })
+  const conn = currentConnection()
+  if (!conn) {
+    toast('发送失败')
+    throw new Error('IM connection is not open')
+  }
+  const id = conn.getUniqueId()
+  try {
+    await conn.send({ id, to: imUsername, msg: JSON.stringify(cardBody(type, card)), chatType: 'singleChat' })
+  } catch (err) {
+    log('Send private text error')
+    toast('发送失败')
+    throw err
+  }
+  sendChatContent({ chatId, content: CARD_LAST_MESSAGE }).catch(() => {})
+  toast('已发送', 1500)
+}

@@ -1,0 +1,116 @@
+import { PagePath } from '@/common/constants'
+import type { ShareData } from './homeLinks'
+import { openInSystemBrowser } from '@/platform/browser'
+import { scan, type ScanOptions, type ScanResult } from '@/platform/scanner'
+import { pagePath } from './query'
+import { navTo } from './sugar'
+import { toast } from './toast'
+
+const KEY = 'pelmoran_data'
+
+function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+function parseRecord(text: string): ShareData | null {
+  try {
+    const value = JSON.parse(text) as unknown
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as ShareData) : null
+  } catch {
+    return null
+  }
+}
+
+function payloadIn(text: string): ShareData | null {
+  const at = text.indexOf(`${KEY}=`)
+  if (at === -1) return null
+  const rest = text.slice(at + KEY.length + 1)
+  const firstValue = rest.split(/[&#]/)[0]
+  // a poster code carries the JSON as it is (it may hold "&" or "="); a share link carries it encoded
+  for (const candidate of [rest, decodeOnce(firstValue.replace(/\+/g, '%2B')), decodeOnce(rest)]) {
+    const record = parseRecord(candidate)
+    if (record) return record
+  }
+  return null
+}
+
+/**
+ * The share payload inside a scanned or stored text, read whole even when it
+ * holds "?", "&", "=" or "%". Throws when the text holds no readable payload.
+ */
+export function readSharePayload(text: string): ShareData {
+  const record = payloadIn(text) ?? payloadIn(decodeOnce(text))
+  if (!record) throw new Error('no readable share payload')
+  return record
+}
+
+/** The pages a payload opens, in order; the last ends on top. */
+export function payloadPages(data: ShareData): string[] {
+  const pages: string[] = []
+  if (data.memberId !== undefined && data.name !== undefined) {
+    pages.push(
+      pagePath('/pagesA/friendRequest/friendRequest', {
+        memberId: data.memberId,
+        name: data.name,
+        shortResume: data.shortResume ?? '',
+        realStatus: data.realStatus ?? '',
+        logo: data.logo ?? '',
+      }),
+    )
+  } else if (data.memberId !== undefined) {
+    pages.push(pagePath(PagePath.personalHome, { memberId: data.memberId }))
+  }
+  if (data.companyId !== undefined) pages.push(pagePath(PagePath.companyHome, { companyId: data.companyId }))
+  if (data.recruitmentId !== undefined) pages.push(pagePath('/pagesC/position/positionDetails/nvue/positionDetails', { recruitmentId: data.recruitmentId }))
+  if (data.collegeId !== undefined) pages.push(pagePath(PagePath.schoolHome, { collegeId: data.collegeId }))
+  return pages
+}
+
+/** Opens the page or pages named by the share payload in `text`; throws when there is none. */
+export function scanCodeJump(text: string): void {
+  payloadPages(readSharePayload(text)).forEach((url) => navTo(url))
+}
+
+export type ScanRoute = { kind: 'payload' } | { kind: 'web'; url: string } | { kind: 'text'; url: string }
+
+export function routeScanned(text: string): ScanRoute {
+  if (text.includes(KEY)) return { kind: 'payload' }
+  if (/^https?:\/\//.test(text)) return { kind: 'web', url: text }
+  return { kind: 'text', url: pagePath('/pagesC/common/scanCodeResult/scanCodeResult', { content: text }) }
+}
+
+function confirmOpen(url: string): void {
+  uni.showModal({
+    title: '提示',
+    content: `是否使用浏览器打开：${url}`,
+    confirmText: '打开',
+    cancelText: '取消',
+    success: (res) => {
+      if (res.confirm) openInSystemBrowser(encodeURI(url))
+    },
+  })
+}
+
+/** Scans a code and routes by what it holds: a share payload, a web address (asked first) or plain text. */
+export async function scanCode(options: ScanOptions = {}, showResult = false): Promise<ScanResult> {
+  const res = await scan(options)
+  if (showResult) toast(JSON.stringify(res.result), 5000)
+  const route = routeScanned(res.result)
+  if (route.kind === 'payload') {
+    try {
+      scanCodeJump(res.result)
+    } catch (err) {
+      toast('无法识别内容')
+      throw err
+    }
+  } else if (route.kind === 'web') {
+    confirmOpen(route.url)
+  } else {
+    navTo(route.url)
+  }
+  return res
+}

@@ -1,0 +1,7 @@
+import type { TabChildren } from '../tabChildren'
+
+// The person's and the enterprise's pages of this tab register here.
+export const children: TabChildren = {
+  person: null,
+  enterprise: null,
+}

@@ -1,0 +1,45 @@
+import { domain, miniProgramId } from '@/config'
+import { toast } from '@/common/utils/toast'
+
+export type WeChatShare = UniApp.ShareOptions
+
+/** A chat share: the mini-program card that opens `appletPath` (as `setAppletShareData` gives it). */
+export function chatCardShare(title: string, picture: string, appletPath: string): WeChatShare {
+  return {
+    provider: 'weixin',
+    scene: 'WXSceneSession',
+    type: 5,
+    title,
+    imageUrl: `${domain}/static/images/${picture}`,
+    miniProgram: { id: miniProgramId, path: appletPath.replace(/^\//, ''), type: 2, webUrl: domain },
+  }
+}
+
+/** A moments share: the web site's page for `pageCode` (1 alumni circle, 2 company, 3 person, 4 position, 6 school). */
+export function momentsShare(title: string, pageCode: number, summary = '', imageUrl = ''): WeChatShare {
+  return {
+    provider: 'weixin',
+    scene: 'WXSceneTimeline',
+    type: 0,
+    title,
+    summary,
+    href: `${domain}?code=${pageCode}`,
+    ...(imageUrl ? { imageUrl } : {}),
+  }
+}
+
+export const SHARE_IN_APP_TEXT = '请在App中分享'
+
+/** Shares to WeChat; resolves once WeChat took the share, rejects otherwise. */
+export function shareToWeChat(share: WeChatShare): Promise<void> {
+  // #ifdef APP-PLUS
+  return new Promise((resolve, reject) => {
+    uni.share({ ...share, success: () => resolve(), fail: reject })
+  })
+  // #endif
+  // #ifdef H5
+  // A browser cannot reach WeChat: say so and fail, as a refused share would.
+  toast(SHARE_IN_APP_TEXT)
+  return Promise.reject(new Error('WeChat share needs the app'))
+  // #endif
+}
