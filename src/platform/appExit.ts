@@ -1,4 +1,6 @@
-/** Quits the app where the platform allows it; elsewhere nothing happens. */
+import { toast } from '@/common/utils/toast'
+
+/** Quits the app. A browser tab can only be closed by the person, unless a script opened it. */
 export function quitApp(): void {
   // #ifdef APP-PLUS
   if (uni.getSystemInfoSync().platform === 'ios') {
@@ -7,5 +9,9 @@ export function quitApp(): void {
   } else {
     plus.runtime.quit()
   }
+  // #endif
+  // #ifdef H5
+  window.close()
+  if (!window.closed) toast('请关闭浏览器页面以退出')
   // #endif
 }

@@ -1,35 +1,29 @@
-import { test, expect, type AppDriver } from './support/fixtures'
+import { test, expect, signIn } from './support/fixtures'
 
 const COMPANY_HOME = '/pagesA/companyHome/companyHome?companyId=c1'
 
-/** Signs in with a seeded account and waits for the discovery tab. */
-async function signIn(app: AppDriver, token: string) {
-  await app.open({ storage: { agreement: 'agree', token } })
-  await app.expectPath('/pages/tabbar/found/found')
-}
-
 test.describe('navigation gate', () => {
-  test('sends an enterprise whose audit is pending to enterprise certification', async ({ app }) => {
-    await signIn(app, 'tok-ent-pending')
+  test('sends an enterprise whose audit is pending to enterprise certification', async ({ app, backend }) => {
+    await signIn(app, backend, 'tok-ent-pending')
     await app.navigateTo(COMPANY_HOME)
     await expect.poll(() => app.navigations()).toEqual([COMPANY_HOME, '/pagesC/common/enterpriseCertification/enterpriseCertification'])
   })
 
-  test('sends an enterprise whose audit was rejected to the audit status', async ({ app }) => {
-    await signIn(app, 'tok-ent-rejected')
+  test('sends an enterprise whose audit was rejected to the audit status', async ({ app, backend }) => {
+    await signIn(app, backend, 'tok-ent-rejected')
     expect(await app.storage('auditStatus')).toBe(2)
     await app.navigateTo(COMPANY_HOME)
     await expect.poll(() => app.navigations()).toEqual([COMPANY_HOME, '/pagesB/auditStatus/auditStatus?type=2'])
   })
 
-  test('lets the same enterprise open a whitelisted page', async ({ app }) => {
-    await signIn(app, 'tok-ent-rejected')
+  test('lets the same enterprise open a whitelisted page', async ({ app, backend }) => {
+    await signIn(app, backend, 'tok-ent-rejected')
     await app.navigateTo('/pages/startPage/startPage')
     await app.expectPath('/pages/startPage/startPage')
   })
 
-  test('never stops a certified enterprise', async ({ app }) => {
-    await signIn(app, 'tok-ent')
+  test('never stops a certified enterprise', async ({ app, backend }) => {
+    await signIn(app, backend, 'tok-ent')
     await app.navigateTo(COMPANY_HOME)
     await app.expectNavigationTo('/pagesA/companyHome/companyHome')
     expect(app.navigations()).toEqual([COMPANY_HOME])

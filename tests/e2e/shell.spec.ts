@@ -1,18 +1,7 @@
-import { test, expect, type AppDriver } from './support/fixtures'
+import { test, expect, signIn, AppDriver, type Backend } from './support/fixtures'
 import type { Browser } from '@playwright/test'
 
 const FOUND = '/pages/tabbar/found/found'
-
-/** Starts with a stored login and no advert, and waits for the discovery tab. */
-async function signIn(app: AppDriver, token: string) {
-  await fetch(`${process.env.E2E_BACKEND_URL}/__control/seed`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ collection: 'adverts', records: [] }),
-  })
-  await app.open({ storage: { agreement: 'agree', token } })
-  await app.expectPath(FOUND)
-}
 
 function tabLabels(app: AppDriver) {
   return app.page.locator('.uni-tabbar__label')
@@ -23,14 +12,14 @@ test.describe('discovery shell', () => {
     await backend.script('/chat/getChatRecord', {
       body: { code: 200, msg: '', data: { records: [{ chatId: 'a', unreadNum: 3 }, { chatId: 'b', unreadNum: 5 }], current: 1, pages: 1 } },
     })
-    await signIn(app, 'tok-person')
+    await signIn(app, backend, 'tok-person')
     await expect(tabLabels(app)).toHaveText(['发现', '职场', '校友圈', '消息', '我的'])
     await expect(app.page.locator('.uni-tabbar__badge')).toHaveText('8')
   })
 
   test('an enterprise lands with the labels "人才" and "创作"', async ({ app, backend }) => {
     await backend.script('/chat/getChatRecord', { body: { code: 200, msg: '', data: { records: [{ chatId: 'a', unreadNum: 120 }], current: 1, pages: 1 } } })
-    await signIn(app, 'tok-ent')
+    await signIn(app, backend, 'tok-ent')
     await expect(tabLabels(app)).toHaveText(['发现', '人才', '创作', '消息', '我的'])
     await expect(app.page.locator('.uni-tabbar__badge')).toHaveText('99+')
   })
@@ -63,28 +52,28 @@ test.describe('scanning', () => {
     ['recruitmentId', 'r1', '/pagesC/position/positionDetails/nvue/positionDetails'],
     ['collegeId', 's1', '/pagesD/alumniCircle/schoolHome/schoolHome'],
   ] as const) {
-    test(`a scanned payload with ${key} opens its page`, async ({ app }) => {
-      await signIn(app, 'tok-person')
+    test(`a scanned payload with ${key} opens its page`, async ({ app, backend }) => {
+      await signIn(app, backend, 'tok-person')
       await scanText(app, `https://www.orvanta.example?pelmoran_data=${JSON.stringify({ [key]: id })}`)
       await app.expectNavigationTo(path)
     })
   }
 
-  test('a scanned friend-request code opens the friend request only', async ({ app }) => {
-    await signIn(app, 'tok-person')
+  test('a scanned friend-request code opens the friend request only', async ({ app, backend }) => {
+    await signIn(app, backend, 'tok-person')
     await scanText(app, `?pelmoran_data=${encodeURIComponent(JSON.stringify({ memberId: 'm1', name: 'A&B' }))}`)
     await app.expectNavigationTo('/pagesA/friendRequest/friendRequest')
     expect(app.navigations().some((n) => n.includes('personalHome'))).toBe(false)
   })
 
-  test('a scanned text that is no payload shows it on the scan-result page', async ({ app }) => {
-    await signIn(app, 'tok-person')
+  test('a scanned text that is no payload shows it on the scan-result page', async ({ app, backend }) => {
+    await signIn(app, backend, 'tok-person')
     await scanText(app, 'hello & <b>world</b>')
     await app.expectNavigationTo('/pagesC/common/scanCodeResult/scanCodeResult')
   })
 
-  test('an unreadable payload says "无法识别内容"', async ({ app }) => {
-    await signIn(app, 'tok-person')
+  test('an unreadable payload says "无法识别内容"', async ({ app, backend }) => {
+    await signIn(app, backend, 'tok-person')
     expect(await scanText(app, 'x?pelmoran_data=broken')).toBe('rejected')
     await app.expectToast('无法识别内容')
   })
@@ -113,23 +102,22 @@ test.describe('version check', () => {
 })
 
 test.describe('IM', () => {
-  async function openAs(browser: Browser, token: string) {
+  async function openAs(browser: Browser, backend: Backend, token: string) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
     const page = await context.newPage()
-    const { AppDriver: Driver } = await import('./support/fixtures')
-    const app = new Driver(page, process.env.E2E_APP_URL!)
-    await signIn(app, token)
+    const app = new AppDriver(page, process.env.E2E_APP_URL!)
+    await signIn(app, backend, token)
     return { context, page, app }
   }
 
   test('a card sent by one user reaches the other as onTextMessage', async ({ browser, backend }) => {
-    const bob = await openAs(browser, 'tok-person2')
+    const bob = await openAs(browser, backend, 'tok-person2')
     await bob.page.evaluate(() => {
       const w = window as unknown as { __uni: { $on(n: string, f: (m: unknown) => void): void }; __got: unknown[] }
       w.__got = []
       w.__uni.$on('onTextMessage', (m) => w.__got.push(m))
     })
-    const alice = await openAs(browser, 'tok-person')
+    const alice = await openAs(browser, backend, 'tok-person')
     // both signed in on their second process start: consent was stored before launch
     await alice.page.evaluate(() => (window as unknown as { __app: { privateLetter(r: string, t: number, k: string): Promise<void> } }).__app.privateLetter('1002', 0, '1001'))
     await alice.app.expectToast('已发送')

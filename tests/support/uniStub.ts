@@ -43,6 +43,9 @@ export interface UniStub {
   stack: string[]
   toasts: { title: string; duration?: number; icon?: string }[]
   modals: Record<string, unknown>[]
+  actionSheets: Record<string, unknown>[]
+  /** The entry the next action sheet answers with; null cancels it. */
+  actionSheetAnswer: number | null
   /** Answer for the next `showModal`; confirm by default. */
   modalAnswer: { confirm: boolean; cancel: boolean }
   requests: SentRequest[]
@@ -100,6 +103,8 @@ export function installUniStub(): UniStub {
     toasts: [],
     modals: [],
     modalAnswer: { confirm: true, cancel: false },
+    actionSheets: [],
+    actionSheetAnswer: null,
     requests: [],
     uploads: [],
     server: () => ({ statusCode: 404, data: { code: 404, msg: 'not found', data: null } }),
@@ -206,6 +211,11 @@ export function installUniStub(): UniStub {
     setTabBarItem: (o: Callbacks & { index: number }) => {
       stub.tabBarItems[o.index] = { ...stub.tabBarItems[o.index], ...o }
       succeed(o)
+    },
+    showActionSheet: (o: Callbacks & Record<string, unknown>) => {
+      stub.actionSheets.push(o)
+      const index = stub.actionSheetAnswer
+      queueMicrotask(() => (index === null ? fail(o, 'showActionSheet:fail cancel') : succeed(o, { tapIndex: index })))
     },
     setTabBarBadge: (o: Callbacks & { index: number; text: string }) => {
       stub.badges[o.index] = o.text

@@ -149,6 +149,15 @@ export class AppDriver {
   }
 }
 
+export const FOUND_PATH = '/pages/tabbar/found/found'
+
+/** A later start with a stored login and no advert to wait for: lands on the discovery tab. */
+export async function signIn(app: AppDriver, backend: Backend, token: string) {
+  await backend.seed('adverts', [])
+  await app.open({ storage: { agreement: 'agree', token } })
+  await app.expectPath(FOUND_PATH)
+}
+
 export const test = base.extend<{ backend: Backend; app: AppDriver }>({
   backend: async ({}, use) => {
     const backend = new Backend(process.env.E2E_BACKEND_URL!)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { mapLink } from '@/common/utils/openMap'
+import { mapLink, openMap } from '@/common/utils/openMap'
+import { flush, uniStub } from '../../../support/uniStub'
 
 describe('mapLink', () => {
   it('puts latitude before longitude for AMap on Android', () => {
@@ -21,5 +22,24 @@ describe('mapLink', () => {
 
   it('opens nothing for cancel', () => {
     expect(mapLink(0, 'A', 1, 2, true)).toBeNull()
+  })
+})
+
+describe('openMap', () => {
+  it('asks which map app, and says so when none is installed', async () => {
+    const stub = uniStub()
+    stub.actionSheetAnswer = 2
+    void openMap('天府广场', 30.6, 104.1)
+    await flush(10)
+    expect(stub.actionSheets[0]).toMatchObject({ title: '选择地图应用', itemList: ['腾讯地图', '百度地图', '高德地图'] })
+    expect(stub.modals[0]).toMatchObject({ content: '本机未安装指定的地图应用' })
+  })
+
+  it('does nothing when the sheet is cancelled', async () => {
+    const stub = uniStub()
+    void openMap('A', 1, 2)
+    await flush(10)
+    expect(stub.modals).toEqual([])
+    expect(stub.stack).toHaveLength(1)
   })
 })
