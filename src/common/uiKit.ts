@@ -9,6 +9,13 @@ import color from 'uview-plus/libs/config/color.js'
  * helpers it needs itself.
  */
 export function installUiKit(): void {
+  // the kit's icon font ships with the app instead of coming from a CDN on every start
+  // #ifdef H5
+  config.iconUrl = './static/fonts/upicon.ttf'
+  // #endif
+  // #ifndef H5
+  config.iconUrl = '/static/fonts/upicon.ttf'
+  // #endif
   const kit = { config, zIndex, color }
   ;(uni as unknown as { $u: typeof kit }).$u = kit
 }

@@ -1,0 +1,58 @@
+import { ref, type Ref } from 'vue'
+import type { PageVo } from '@/common/api/types/common'
+
+/** The first page is asked as the text "1", later pages by number. */
+export type PageNumber = '1' | number
+
+export interface PagedList<T> {
+  records: Ref<T[]>
+  current: Ref<number | string>
+  pages: Ref<number | string>
+  /** Asks the first page; its reply replaces the list. */
+  first(): Promise<void>
+  /** Asks the next page while `current` < `pages`; its records are appended. */
+  next(): Promise<void>
+  hasNext(): boolean
+}
+
+/**
+ * A paged list. A newer first page makes any reply still on its way stale,
+ * and a next page is not asked while another request is out, so replies
+ * never interleave. A failed page changes nothing and can be asked again.
+ */
+export function usePagedList<T>(fetch: (current: PageNumber) => Promise<PageVo<T>>): PagedList<T> {
+  const records = ref<T[]>([]) as Ref<T[]>
+  const current = ref<number | string>('')
+  const pages = ref<number | string>('')
+  let latest = 0
+  let busy = false
+
+  async function ask(page: PageNumber, append: boolean): Promise<void> {
+    const mine = ++latest
+    busy = true
+    let reply: PageVo<T>
+    try {
+      reply = await fetch(page)
+    } catch {
+      return
+    } finally {
+      if (mine === latest) busy = false
+    }
+    if (mine !== latest) return
+    const list = reply?.records ?? []
+    records.value = append ? [...records.value, ...list] : list
+    current.value = reply?.current ?? page
+    pages.value = reply?.pages ?? ''
+  }
+
+  const hasNext = () => records.value.length > 0 && Number(current.value) < Number(pages.value)
+
+  return {
+    records,
+    current,
+    pages,
+    first: () => ask('1', false),
+    next: () => (busy || !hasNext() ? Promise.resolve() : ask(Number(current.value) + 1, true)),
+    hasNext,
+  }
+}
