@@ -8,7 +8,7 @@ const SCAN_RESULT = '/pagesC/common/scanCodeResult/scanCodeResult'
 async function land(app: AppDriver, backend: Backend) {
   await backend.seed('adverts', [])
   await app.open({ storage: { agreement: 'agree' } })
-  await app.expectNavigationTo('/pagesC/common/loginMode/loginMode')
+  await app.expectPath('/pagesC/common/loginMode/loginMode')
 }
 
 /** Opens a page the way the app's helpers do: each query value encoded. */

@@ -15,7 +15,7 @@ test.describe('first start', () => {
     await expect(page.getByText('《个人信息保护政策》')).toBeVisible()
     await page.getByText('同意', { exact: true }).click()
     await expect.poll(() => app.storage('agreement')).toBe('agree')
-    await app.expectNavigationTo('/pagesC/common/loginMode/loginMode')
+    await app.expectPath('/pagesC/common/loginMode/loginMode')
   })
 
   test('declining asks again, and agreeing from there goes on', async ({ app, page }) => {
@@ -24,7 +24,7 @@ test.describe('first start', () => {
     await expect(page.getByText('点击不同意，将无法使用OrvantaAPP的全部应用功能')).toBeVisible()
     await expect(page.getByText('不同意退出')).toBeVisible()
     await page.getByText('同意', { exact: true }).last().click()
-    await app.expectNavigationTo('/pagesC/common/loginMode/loginMode')
+    await app.expectPath('/pagesC/common/loginMode/loginMode')
     expect(await app.storage('agreement')).toBe('agree')
   })
 
@@ -43,7 +43,7 @@ test.describe('later start', () => {
     await expect(picture).toBeVisible()
     await expect(picture.locator('img')).toHaveAttribute('src', /\/uploads\/seed\/advert-1\.png$/)
     await page.getByText('跳过').click()
-    await app.expectNavigationTo('/pagesC/common/loginMode/loginMode')
+    await app.expectPath('/pagesC/common/loginMode/loginMode')
   })
 
   test('enters after the advert has been shown for five seconds', async ({ app, backend, page }) => {
@@ -52,13 +52,13 @@ test.describe('later start', () => {
     await expect(page.getByText('跳过')).toBeVisible()
     await page.waitForTimeout(4000)
     expect(await app.path()).toBe('/pages/advertisingPage/advertisingPage')
-    await app.expectNavigationTo('/pagesC/common/loginMode/loginMode')
+    await app.expectPath('/pagesC/common/loginMode/loginMode')
   })
 
   test('does not wait more than a second for a slow advert, and never shows it', async ({ app, backend, page }) => {
     await backend.script(ADVERT, { delayMs: 3000, body: { code: 200, msg: '', data: [currentAdvert] } })
     await app.open({ storage: { agreement: 'agree' } })
-    await app.expectNavigationTo('/pagesC/common/loginMode/loginMode')
+    await app.expectPath('/pagesC/common/loginMode/loginMode')
     await expect(page.getByText('跳过')).toHaveCount(0)
   })
 

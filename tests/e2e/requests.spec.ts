@@ -16,7 +16,7 @@ test.describe('request failures are shown, and the app goes on', () => {
       await backend.script(ADVERT, ...([] as ScriptedReply[]).concat(reply))
       await app.open({ storage: { agreement: 'agree' } })
       await app.expectToast(text)
-      await app.expectNavigationTo('/pagesC/common/loginMode/loginMode')
+      await app.expectPath('/pagesC/common/loginMode/loginMode')
     })
   }
 })
@@ -27,6 +27,6 @@ test('an expired login removes the token, shows "登录失效" and relaunches at
   await app.open({ storage: { agreement: 'agree', token: 'tok-unknown' } })
   await app.expectToast('登录失效')
   expect(await app.storage('token')).toBe('')
-  await app.expectNavigationTo('/pagesC/common/loginMode/loginMode')
+  await app.expectPath('/pagesC/common/loginMode/loginMode')
   expect(errors).toEqual([])
 })

@@ -69,7 +69,8 @@ test.describe('scanning', () => {
   test('a scanned text that is no payload shows it on the scan-result page', async ({ app, backend }) => {
     await signIn(app, backend, 'tok-person')
     await scanText(app, 'hello & <b>world</b>')
-    await app.expectNavigationTo('/pagesC/common/scanCodeResult/scanCodeResult')
+    await app.expectPath('/pagesC/common/scanCodeResult/scanCodeResult')
+    await expect(app.page.getByText('hello & <b>world</b>')).toBeVisible()
   })
 
   test('an unreadable payload says "无法识别内容"', async ({ app, backend }) => {
@@ -94,7 +95,7 @@ test.describe('version check', () => {
     await backend.seed('adverts', [])
     await backend.seed('versions', [{ type: 'IOS', version: '1.4.6', address: 'https://example.com/download' }, { type: 'ANDROID', version: '1.4.6', address: 'https://example.com/download' }])
     await app.open({ storage: { agreement: 'agree' } })
-    await app.expectNavigationTo('/pagesC/common/loginMode/loginMode')
+    await app.expectPath('/pagesC/common/loginMode/loginMode')
     await page.waitForTimeout(1500)
     expect(await backend.requests('/common/version')).toHaveLength(1)
     await expect(page.getByText('版本更新')).toHaveCount(0)
