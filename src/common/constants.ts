@@ -39,6 +39,11 @@ export const PagePath = {
   companyIndustry: '/pagesA/intentionIndustry/intentionIndustry_3',
   staffSize: '/pagesB/staffSize/staffSize',
   setting: '/pagesD/user_1/setting/setting',
+  bindPhone: '/pagesC/common/bindPhoneNo/bindPhoneNo',
+  searchSchool: '/pagesA/searchSchool/searchSchool',
+  friendRequest: '/pagesA/friendRequest/friendRequest',
+  positionDetails: '/pagesC/position/positionDetails/nvue/positionDetails',
+  scanCodeResult: '/pagesC/common/scanCodeResult/scanCodeResult',
 } as const
 
 /** Global event names on the app-wide event bus. */

@@ -13,6 +13,7 @@ export function exposeRuntimeForTests(): void {
     ;(window as unknown as { __uni: unknown }).__uni = {
       getStorageSync: uni.getStorageSync,
       navigateTo: uni.navigateTo,
+      switchTab: uni.switchTab,
       $emit: uni.$emit,
       $on: uni.$on,
     }

@@ -53,7 +53,7 @@ export function payloadPages(data: ShareData): string[] {
   const pages: string[] = []
   if (data.memberId !== undefined && data.name !== undefined) {
     pages.push(
-      pagePath('/pagesA/friendRequest/friendRequest', {
+      pagePath(PagePath.friendRequest, {
         memberId: data.memberId,
         name: data.name,
         shortResume: data.shortResume ?? '',
@@ -65,7 +65,7 @@ export function payloadPages(data: ShareData): string[] {
     pages.push(pagePath(PagePath.personalHome, { memberId: data.memberId }))
   }
   if (data.companyId !== undefined) pages.push(pagePath(PagePath.companyHome, { companyId: data.companyId }))
-  if (data.recruitmentId !== undefined) pages.push(pagePath('/pagesC/position/positionDetails/nvue/positionDetails', { recruitmentId: data.recruitmentId }))
+  if (data.recruitmentId !== undefined) pages.push(pagePath(PagePath.positionDetails, { recruitmentId: data.recruitmentId }))
   if (data.collegeId !== undefined) pages.push(pagePath(PagePath.schoolHome, { collegeId: data.collegeId }))
   return pages
 }
@@ -80,7 +80,7 @@ export type ScanRoute = { kind: 'payload' } | { kind: 'web'; url: string } | { k
 export function routeScanned(text: string): ScanRoute {
   if (text.includes(KEY)) return { kind: 'payload' }
   if (/^https?:\/\//.test(text)) return { kind: 'web', url: text }
-  return { kind: 'text', url: pagePath('/pagesC/common/scanCodeResult/scanCodeResult', { content: text }) }
+  return { kind: 'text', url: pagePath(PagePath.scanCodeResult, { content: text }) }
 }
 
 function confirmOpen(url: string): void {

@@ -1,10 +1,10 @@
+import { PagePath } from '@/common/constants'
 import { searchCollege } from '@/common/api/common'
 import type { SearchCollegeParams } from '@/common/api/types/common'
 import type { CollegeVo } from '@/common/api/types/shared'
 import { navTo } from '@/common/utils/sugar'
 import type { PageNumber } from '@/composables/usePagedList'
 
-export const SEARCH_SCHOOL_PATH = '/pagesA/searchSchool/searchSchool'
 export const SCHOOL_EVENT = 'schoolName'
 export const NO_SCHOOL_NAME = '请输入高校名称'
 
@@ -13,7 +13,7 @@ export type SchoolAnswer = Partial<CollegeVo> & { name?: string }
 
 /** Opens the picker; `onAnswer` gets its one answer, if any. */
 export function openSchoolPicker(onAnswer: (school: SchoolAnswer) => void): void {
-  navTo(SEARCH_SCHOOL_PATH, { events: { [SCHOOL_EVENT]: onAnswer } })
+  navTo(PagePath.searchSchool, { events: { [SCHOOL_EVENT]: onAnswer } })
 }
 
 export function searchParams(key: string, current: PageNumber): SearchCollegeParams {

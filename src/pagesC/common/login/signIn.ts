@@ -11,8 +11,6 @@ import type { Countdown } from '@/composables/useSmsCountdown'
 import { wechatAuthCode } from '@/platform/wechatLogin'
 import type { AgreementLink } from '../agreement/agreementCodes'
 
-export const BIND_PHONE_PATH = '/pagesC/common/bindPhoneNo/bindPhoneNo'
-
 /** What a code is asked for: signing in by SMS, or binding a phone after WeChat. */
 export const SmsPurpose = { signIn: 0, bindPhone: 1 } as const
 export type SmsPurpose = (typeof SmsPurpose)[keyof typeof SmsPurpose]
@@ -108,5 +106,5 @@ export async function wechatSignIn(): Promise<void> {
     return
   }
   if (isBound(reply)) await finishSignIn(reply.token ?? '')
-  else navTo(pagePath(BIND_PHONE_PATH, { wcCode: reply.code ?? '' }))
+  else navTo(pagePath(PagePath.bindPhone, { wcCode: reply.code ?? '' }))
 }
