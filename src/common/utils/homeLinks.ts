@@ -5,6 +5,7 @@ import { pagePath } from './query'
 import { navTo } from './sugar'
 import { isEnterpriseIdentity, isPersonIdentity, isSetFlag } from './storage'
 import { toast } from './toast'
+import { isWebAddress } from './webAddress'
 
 type Id = string | number | undefined
 
@@ -35,7 +36,7 @@ export function toHome(ref: EntityRef): void {
 /** Web addresses the app opens; every other scheme is refused. */
 export function normaliseLink(url: string): string | null {
   const link = url.includes('http') ? url.trim() : `http://${url.trim()}`
-  return /^https?:\/\/[^\s]/i.test(link) ? link : null
+  return isWebAddress(link) ? link : null
 }
 
 export const INVALID_LINK_TEXT = '链接地址无效'
