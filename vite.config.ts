@@ -13,6 +13,20 @@ function pdfViewer(): Plugin {
   }
 }
 
+const REMOTE_ICON_FONT = 'https://at.alicdn.com/t/font_2225171_8kdcwk4po24.ttf'
+
+/** The UI kit's icon font ships with the app; its phone styles would fetch it from a CDN. */
+function localIconFont(): Plugin {
+  return {
+    name: 'orvanta-local-icon-font',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.includes('uview-plus') || !code.includes(REMOTE_ICON_FONT)) return null
+      return { code: code.split(REMOTE_ICON_FONT).join('/static/fonts/upicon.ttf'), map: null }
+    },
+  }
+}
+
 export default defineConfig({
-  plugins: [pdfViewer(), uni()],
+  plugins: [pdfViewer(), localIconFont(), uni()],
 })
