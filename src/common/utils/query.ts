@@ -9,7 +9,8 @@ export function pagePath(path: string, query: Query = {}): string {
   return pairs.length ? `${path}?${pairs.join('&')}` : path
 }
 
-function decodeOnce(value: string): string {
+/** URI-component decoding that keeps a text which is no valid encoding as it is. */
+export function decodeOnce(value: string): string {
   try {
     return decodeURIComponent(value)
   } catch {

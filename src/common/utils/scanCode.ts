@@ -2,19 +2,12 @@ import { PagePath } from '@/common/constants'
 import type { ShareData } from './homeLinks'
 import { openInSystemBrowser } from '@/platform/browser'
 import { scan, type ScanOptions, type ScanResult } from '@/platform/scanner'
-import { pagePath } from './query'
+import { decodeOnce, pagePath } from './query'
 import { navTo } from './sugar'
 import { toast } from './toast'
 
 const KEY = 'pelmoran_data'
 
-function decodeOnce(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
-}
 
 function parseRecord(text: string): ShareData | null {
   try {

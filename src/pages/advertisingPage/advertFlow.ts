@@ -1,6 +1,7 @@
 import { PagePath, StorageKey } from '@/common/constants'
 import type { Advertisement } from '@/common/api/types/common'
 import { jumpTo } from '@/common/utils/afterLogin'
+import { decodeOnce } from '@/common/utils/query'
 import { readStorage } from '@/common/utils/storage'
 import { redTo } from '@/common/utils/sugar'
 
@@ -16,13 +17,6 @@ function isJson(text: string): boolean {
   }
 }
 
-function decodeOnce(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
-}
 
 /**
  * The launch payload kept for the discovery tab, as a query text; `pelmoran_data` wins over `q`.

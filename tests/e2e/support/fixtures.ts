@@ -1,13 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test'
+import type { ScriptedReply } from '../../../sample-backend/src/state'
 
-export interface ScriptedReply {
-  status?: number
-  body?: unknown
-  delayMs?: number
-  drop?: boolean
-  raw?: string
-  contentType?: string
-}
+export type { ScriptedReply } from '../../../sample-backend/src/state'
 
 export interface ReceivedRequest {
   method: string

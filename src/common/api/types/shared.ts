@@ -13,11 +13,39 @@ export type RecruitmentType = 0 | 1 | 2
 
 // Posts.
 
+/** One school on a person card. */
+export interface EduItem {
+  logo?: string
+  name?: string
+  subject?: string
+}
+
+/** What a person card shows beside the name. */
+export interface PersonCardFields {
+  position?: string
+  companyLogo?: string
+  eduList?: EduItem[]
+}
+
+/** What a company card shows: short introduction, certification, size, campus-recruitment picture and logos of certified staff. */
+export interface EnterpriseCardFields {
+  sortResume?: string
+  rz?: string
+  /** Staff-size bucket. */
+  staffSize?: Code
+  crPicture?: string
+  crName?: string
+  /** Stored paths joined by ",". */
+  cLogoList?: string
+  cCount?: Code
+  cvUrl?: string
+}
+
 /** The kind of card attached to a post; 13 to 16 and other values show no card. */
 export type DynamicType = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 17 | 18
 
 /** The attached card of a post; which fields it holds depends on the post's `type`. */
-export interface DynamicAdditional {
+export interface DynamicAdditional extends PersonCardFields, EnterpriseCardFields {
   /** 1, 8: position; 2: product; 4: banner; 7: file; 9, 11: company or school. */
   name?: string
   /** 1, 8: RecruitmentType; 11: the school's category text. */
@@ -53,24 +81,10 @@ export interface DynamicAdditional {
   url?: string
   /** 7: 0 open to everyone. */
   auth?: Code
-  /** 9 */
-  sortResume?: string
-  rz?: string
-  /** 9: staff-size bucket. */
-  staffSize?: Code
-  crPicture?: string
-  crName?: string
-  /** 9: stored paths joined by ",". */
-  cLogoList?: string
-  cCount?: Code
-  cvUrl?: string
-  /** 10, 12 */
+  /** 9: the company card fields; 10, 12: the person card fields. */
   memberId?: Id
   head?: string
   nickName?: string
-  position?: string
-  companyLogo?: string
-  eduList?: { logo?: string; name?: string; subject?: string }[]
   /** 11: texts joined by ",". */
   attribute?: string
   /** 17, 18 */
@@ -320,25 +334,14 @@ export interface IndustryChainVo {
 
 // Follow lists, evaluations, files, medals, offers.
 
-export interface FollowAdditional {
+export interface FollowAdditional extends PersonCardFields, EnterpriseCardFields {
   memberId?: Id
   companyId?: Id
   nickName?: string
   head?: string
   shortResume?: string
   location?: string
-  position?: string
-  companyLogo?: string
   companyName?: string
-  eduList?: { logo?: string; name?: string; subject?: string }[]
-  sortResume?: string
-  rz?: string
-  staffSize?: Code
-  crPicture?: string
-  crName?: string
-  cLogoList?: string
-  cCount?: Code
-  cvUrl?: string
   logo?: string
   name?: string
   type?: string

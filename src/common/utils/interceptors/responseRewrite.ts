@@ -1,4 +1,5 @@
 import type { GeoReply } from '@/common/api/types/geocoding'
+import { isSuccessCode } from '../request'
 
 type Json = Record<string, unknown>
 export type Geocoder = (address: string) => Promise<GeoReply>
@@ -10,13 +11,9 @@ function isRecord(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
-function isSuccess(code: unknown): boolean {
-  return code === 200 || code === '200'
-}
-
 /** Whether a reply is one the hook rewrites. */
 export function shouldRewrite(statusCode: number, body: unknown): body is { data: Json | unknown[] } {
-  if (statusCode !== 200 || !isRecord(body) || !isSuccess(body.code)) return false
+  if (statusCode !== 200 || !isRecord(body) || !isSuccessCode(body.code)) return false
   const data = body.data
   if (Array.isArray(data)) return true
   return isRecord(data) && !EDIT_RECORDS.some((key) => key in data)
