@@ -14,6 +14,9 @@ export const StorageKey = {
 
 export const AGREED = 'agree'
 
+/** The query key of share links and poster codes; its value is a JSON record. */
+export const SHARE_KEY = 'pelmoran_data'
+
 /** Page paths, always with the leading "/". */
 export const PagePath = {
   advertising: '/pages/advertisingPage/advertisingPage',
@@ -44,27 +47,8 @@ export const PagePath = {
   friendRequest: '/pagesA/friendRequest/friendRequest',
   positionDetails: '/pagesC/position/positionDetails/nvue/positionDetails',
   scanCodeResult: '/pagesC/common/scanCodeResult/scanCodeResult',
-} as const
-
-/** Global event names on the app-wide event bus. */
-export const AppEvent = {
-  imLogin: 'IMlogin',
-  onTextMessage: 'onTextMessage',
-  onClosed: 'onClosed',
-  creationClick: 'creationClick',
-  tabbarSwitch: 'tabbarSwitch',
-  foundOnShow: 'foundOnShow',
-  foundScroll: 'foundScroll',
-  foundPullDownRefresh: 'foundPullDownRefresh',
-  foundReachBottom: 'foundReachBottom',
-  positionAndTalentShow: 'positionAndTalentShow',
-  positionAndTalentsReachBottom: 'positionAndTalentsReachBottom',
-  alumniCircleShow: 'alumniCircleShow',
-  alumniCircleScroll: 'alumniCircleScroll',
-  userOnShow: 'userOnShow',
-  userScroll: 'userScroll',
-  switchIdentity: 'switch_identity',
-  setShareData: 'setShareData',
+  sendDynamic: '/pagesC/common/sendDynamic/sendDynamic',
+  postRecruitment: '/pagesD/talents/postRecruitment/postRecruitment',
 } as const
 
 /** The message tab's position in the tab bar. */

@@ -32,7 +32,7 @@ async function toSmsLogin(app: AppDriver) {
 }
 
 async function askCode(app: AppDriver, backend: Backend, phone: string): Promise<string> {
-  await app.page.locator('.login__phone input').fill(phone)
+  await app.page.locator('.phone-code__phone input').fill(phone)
   await app.page.getByText('获取验证码').click()
   await app.expectToast('已发送')
   return backend.smsCode(phone)
@@ -42,7 +42,7 @@ async function askCode(app: AppDriver, backend: Backend, phone: string): Promise
 async function smsSignIn(app: AppDriver, backend: Backend, phone: string) {
   await toSmsLogin(app)
   const code = await askCode(app, backend, phone)
-  await app.page.locator('.login__code input').fill(code)
+  await app.page.locator('.phone-code__code input').fill(code)
   await app.page.locator('.consent-row__tick').click()
   await app.page.getByText('进入Orvanta').click()
 }
@@ -55,8 +55,8 @@ test.describe('signing in by SMS', () => {
     await toSmsLogin(app)
 
     const code = await askCode(app, backend, NEW_PHONE)
-    await expect(page.locator('.login__tips')).toHaveText(/^\d+s后重试$/)
-    await page.locator('.login__code input').fill(code)
+    await expect(page.locator('.phone-code__tips')).toHaveText(/^\d+s后重试$/)
+    await page.locator('.phone-code__code input').fill(code)
     await page.getByText('进入Orvanta').click()
     // the consent was not ticked: the popup asks, and "同意" goes on
     await page.locator('.consent-popup').getByText('同意', { exact: true }).click()
@@ -106,13 +106,13 @@ test.describe('signing in by SMS', () => {
   test('a wrong number and an early second code request get their toasts and send nothing', async ({ app, backend, page }) => {
     await atLoginMode(app, backend)
     await toSmsLogin(app)
-    await page.locator('.login__phone input').fill('14212345678')
+    await page.locator('.phone-code__phone input').fill('14212345678')
     await page.getByText('获取验证码').click()
     await app.expectToast('请输入正确的手机号')
     expect(await backend.requests('/getCode')).toEqual([])
 
     await askCode(app, backend, PERSON_PHONE)
-    await page.locator('.login__tips').click()
+    await page.locator('.phone-code__tips').click()
     await app.expectToast('倒计时结束后再次发送')
     expect(await backend.requests('/getCode')).toHaveLength(1)
   })
@@ -121,7 +121,7 @@ test.describe('signing in by SMS', () => {
     await atLoginMode(app, backend)
     await toSmsLogin(app)
     const code = await askCode(app, backend, PERSON_PHONE)
-    await page.locator('.login__code input').fill(code === '000000' ? '111111' : '000000')
+    await page.locator('.phone-code__code input').fill(code === '000000' ? '111111' : '000000')
     await page.locator('.consent-row__tick').click()
     await page.getByText('进入Orvanta').click()
     await app.expectToast('验证码错误或已失效')
@@ -174,10 +174,10 @@ test.describe('signing in by WeChat', () => {
     await wechat(app, 'wx-unknown')
     await app.expectPath(BIND_PHONE)
     await expect(page.getByText('绑定手机号')).toBeVisible()
-    await page.locator('.bind-phone__phone input').fill(PERSON_PHONE)
+    await page.locator('.phone-code__phone input').fill(PERSON_PHONE)
     await page.getByText('获取验证码').click()
     await app.expectToast('已发送')
-    await page.locator('.bind-phone__code input').fill(await backend.smsCode(PERSON_PHONE))
+    await page.locator('.phone-code__code input').fill(await backend.smsCode(PERSON_PHONE))
     await page.getByText('立即绑定').click()
     await app.expectPath(FOUND)
 

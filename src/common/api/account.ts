@@ -30,74 +30,36 @@ import type {
 import type { CompanyRecruitmentIdParams } from './types/company'
 import type { CompanyItemVo } from './types/shared'
 
-export const accountApi = {
-  phoneLogin: formPost<PhoneLoginParams, TokenVo>('/phoneLogin'),
-  getCode: formPost<GetCodeParams, NoReply>('/getCode'),
-  selectIdentity: formPost<SelectIdentityParams, NoReply>('/selectIdentity'),
-  completeBasicInfo: formPost<CompleteBasicInfoParams, NoReply>('/completeBasicInfo'),
-  authenticateCompany: formPost<AuthenticateCompanyParams, NoReply>('/authenticateCompany'),
-  userInfo: formPost<NoParams, UserInfoVo>('/info'),
-  getTheOtherIdentity: formPost<NoParams, OtherIdentityVo>('/getTheOtherIdentity'),
-  switchIdentity: formPost<NoParams, NoReply>('/switchIdentity'),
-  logout: formPost<NoParams, NoReply>('/logout'),
-  offAccount: formPost<NoParams, NoReply>('/offAccount'),
-  offInfo: formPost<NoParams, OffInfoVo>('/offInfo'),
-  loginBindPhone: formPost<LoginBindPhoneParams, TokenVo>('/loginBindPhone'),
-  wcLogin: formPost<WechatCodeParams, WcLoginVo>('/wcLogin'),
-  alterPhone: formPost<AlterPhoneParams, NoReply>('/alterPhone'),
-  getMyAccountPage: formPost<NoParams, MyAccountPageVo>('/getMyAccountPage'),
-  wcUnbind: formPost<NoParams, NoReply>('/wcUnbind'),
-  bindWechat: formPost<WechatCodeParams, NoReply>('/bindWechat'),
-  companyUnbind: formPost<EmptyRecord, NoReply>('/companyUnbind'),
-  miniLogin: formPost<WechatCodeParams, WcLoginVo>('/miniLogin'),
-  loginMiniBindPhone: formPost<LoginBindPhoneParams, TokenVo>('/loginMiniBindPhone'),
-  bindWechatMini: formPost<WechatCodeParams, NoReply>('/bindWechatMini'),
-  getCompanyRecruitmentCalendar: formPost<CalendarDateParams, CalendarEntryVo[]>('/company/getCompanyRecruitmentCalendar'),
-  getCurrentMonthCalendar: formPost<NoParams, CalendarEntryVo[]>('/company/getCurrentMonthCalendar'),
-  getSingleRecruitmentDetail: formPost<CompanyRecruitmentIdParams, SingleRecruitmentDetailVo>('/company/getSingleRecruitmentDetail'),
-  getRecruitmentMeeting: formPost<NoParams, RecruitmentMeetingVo[]>('/recruitmentMeeting/getRecruitmentMeeting'),
-  getLatestCompanyRecruitment: formPost<LatestCompanyRecruitmentParams, PageVo<CompanyItemVo>>('/company/getLatestCompanyRecruitment'),
-  getRecruitmentMeetingByPage: formPost<PageParams, PageVo<RecruitmentMeetingVo>>('/recruitmentMeeting/getRecruitmentMeetingByPage'),
-  getRecruitmentMeetingDetailById: formPost<MeetingIdParams, RecruitmentMeetingDetailVo>('/recruitmentMeeting/getRecruitmentMeetingDetailById'),
-  applyRecruitmentMeeting: formPost<MeetingIdParams, NoReply>('/recruitmentMeeting/applyRecruitmentMeeting'),
-  getChoiceMeetingByPage: formPost<PageParams, PageVo<ChoiceMeetingVo>>('/choiceMeeting/getChoiceMeetingByPage'),
-  getSingleChoiceMeetingDetail: formPost<ChoiceMeetingIdParams, ChoiceMeetingDetailVo>('/choiceMeeting/getSingleChoiceMeetingDetail'),
-  applyChoiceMeeting: formPost<MeetingIdParams, NoReply>('/choiceMeeting/applyChoiceMeeting'),
-  modifiedAdminMember: formPost<ModifiedAdminMemberParams, NoReply>('/member/modifiedAdminMember'),
-}
-
-export const {
-  phoneLogin,
-  getCode,
-  selectIdentity,
-  completeBasicInfo,
-  authenticateCompany,
-  userInfo,
-  getTheOtherIdentity,
-  switchIdentity,
-  logout,
-  offAccount,
-  offInfo,
-  loginBindPhone,
-  wcLogin,
-  alterPhone,
-  getMyAccountPage,
-  wcUnbind,
-  bindWechat,
-  companyUnbind,
-  miniLogin,
-  loginMiniBindPhone,
-  bindWechatMini,
-  getCompanyRecruitmentCalendar,
-  getCurrentMonthCalendar,
-  getSingleRecruitmentDetail,
-  getRecruitmentMeeting,
-  getLatestCompanyRecruitment,
-  getRecruitmentMeetingByPage,
-  getRecruitmentMeetingDetailById,
-  applyRecruitmentMeeting,
-  getChoiceMeetingByPage,
-  getSingleChoiceMeetingDetail,
-  applyChoiceMeeting,
-  modifiedAdminMember,
-} = accountApi
+export const phoneLogin = formPost<PhoneLoginParams, TokenVo>('/phoneLogin')
+export const getCode = formPost<GetCodeParams, NoReply>('/getCode')
+export const selectIdentity = formPost<SelectIdentityParams, NoReply>('/selectIdentity')
+export const completeBasicInfo = formPost<CompleteBasicInfoParams, NoReply>('/completeBasicInfo')
+export const authenticateCompany = formPost<AuthenticateCompanyParams, NoReply>('/authenticateCompany')
+export const userInfo = formPost<NoParams, UserInfoVo>('/info')
+export const getTheOtherIdentity = formPost<NoParams, OtherIdentityVo>('/getTheOtherIdentity')
+export const switchIdentity = formPost<NoParams, NoReply>('/switchIdentity')
+export const logout = formPost<NoParams, NoReply>('/logout')
+export const offAccount = formPost<NoParams, NoReply>('/offAccount')
+export const offInfo = formPost<NoParams, OffInfoVo>('/offInfo')
+export const loginBindPhone = formPost<LoginBindPhoneParams, TokenVo>('/loginBindPhone')
+export const wcLogin = formPost<WechatCodeParams, WcLoginVo>('/wcLogin')
+export const alterPhone = formPost<AlterPhoneParams, NoReply>('/alterPhone')
+export const getMyAccountPage = formPost<NoParams, MyAccountPageVo>('/getMyAccountPage')
+export const wcUnbind = formPost<NoParams, NoReply>('/wcUnbind')
+export const bindWechat = formPost<WechatCodeParams, NoReply>('/bindWechat')
+export const companyUnbind = formPost<EmptyRecord, NoReply>('/companyUnbind')
+export const miniLogin = formPost<WechatCodeParams, WcLoginVo>('/miniLogin')
+export const loginMiniBindPhone = formPost<LoginBindPhoneParams, TokenVo>('/loginMiniBindPhone')
+export const bindWechatMini = formPost<WechatCodeParams, NoReply>('/bindWechatMini')
+export const getCompanyRecruitmentCalendar = formPost<CalendarDateParams, CalendarEntryVo[]>('/company/getCompanyRecruitmentCalendar')
+export const getCurrentMonthCalendar = formPost<NoParams, CalendarEntryVo[]>('/company/getCurrentMonthCalendar')
+export const getSingleRecruitmentDetail = formPost<CompanyRecruitmentIdParams, SingleRecruitmentDetailVo>('/company/getSingleRecruitmentDetail')
+export const getRecruitmentMeeting = formPost<NoParams, RecruitmentMeetingVo[]>('/recruitmentMeeting/getRecruitmentMeeting')
+export const getLatestCompanyRecruitment = formPost<LatestCompanyRecruitmentParams, PageVo<CompanyItemVo>>('/company/getLatestCompanyRecruitment')
+export const getRecruitmentMeetingByPage = formPost<PageParams, PageVo<RecruitmentMeetingVo>>('/recruitmentMeeting/getRecruitmentMeetingByPage')
+export const getRecruitmentMeetingDetailById = formPost<MeetingIdParams, RecruitmentMeetingDetailVo>('/recruitmentMeeting/getRecruitmentMeetingDetailById')
+export const applyRecruitmentMeeting = formPost<MeetingIdParams, NoReply>('/recruitmentMeeting/applyRecruitmentMeeting')
+export const getChoiceMeetingByPage = formPost<PageParams, PageVo<ChoiceMeetingVo>>('/choiceMeeting/getChoiceMeetingByPage')
+export const getSingleChoiceMeetingDetail = formPost<ChoiceMeetingIdParams, ChoiceMeetingDetailVo>('/choiceMeeting/getSingleChoiceMeetingDetail')
+export const applyChoiceMeeting = formPost<MeetingIdParams, NoReply>('/choiceMeeting/applyChoiceMeeting')
+export const modifiedAdminMember = formPost<ModifiedAdminMemberParams, NoReply>('/member/modifiedAdminMember')

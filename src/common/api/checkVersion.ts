@@ -1,7 +1,7 @@
 import { appVersion } from '@/config'
 import { post } from '@/common/utils/request'
-import { normaliseLink } from '@/common/utils/homeLinks'
-import { isNewerVersion } from '@/common/utils/version'
+import { normaliseLink } from '@/common/utils/links'
+import { isNewerVersion } from '@/common/utils/text/version'
 import { openInSystemBrowser } from '@/platform/browser'
 import { isAndroid } from '@/platform/deepLink'
 

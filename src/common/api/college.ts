@@ -1,4 +1,3 @@
-import { companyApi } from './company'
 import { formPost, type NoParams } from './define'
 import type { NoReply, PageParams, PageVo } from './types/common'
 import type {
@@ -14,38 +13,20 @@ import type {
 } from './types/college'
 import type { CollegeVo, CompanyItemVo, DynamicVo, MemberRowVo } from './types/shared'
 
-export const collegeApi = {
-  getMyEduCollege: formPost<NoParams, CollegeVo[]>('/college/myEduCollege'),
-  collegeInfo: formPost<CollegeIdParams, CollegeVo>('/college/collegeInfo'),
-  schoolmate: formPost<CollegeIdParams, MemberRowVo[]>('/college/schoolmate'),
-  company: formPost<CollegeIdParams, CompanyItemVo[]>('/college/company'),
-  collegeCompany: formPost<CollegePagedParams, PageVo<CompanyItemVo>>('/college/collegeCompany'),
-  teaching: formPost<CollegePagedParams, PageVo<CollegeSpeechVo>>('/college/teaching'),
-  rank: formPost<PageParams, PageVo<CollegeRankVo>>('/college/rank'),
-  tab1: formPost<CollegeIdParams, CollegeTab1Vo>('/college/tab1'),
-  tab2: formPost<CollegeIdParams, CollegeTab2Vo>('/college/tab2'),
-  tab3: formPost<CollegeIdParams, CollegeTab3Vo>('/college/tab3'),
-  getCompanyPageById: companyApi.getCompanyPageById,
-  dynamicList: formPost<CollegeDynamicListParams, PageVo<DynamicVo>>('/college/dynamicList'),
-  follow: formPost<CollegeIdParams, NoReply>('/college/follow'),
-  getCollegeDynamic: formPost<CollegePagedParams, PageVo<DynamicVo>>('/dynamic/getCollegeDynamic'),
-  getCompanySchoolFellowList: formPost<CompanySchoolFellowParams, MemberRowVo[]>('/college/getCompanySchoolFellowList'),
-}
+// Shared with its home module as one function object, not a copy.
+export { getCompanyPageById } from './company'
 
-export const {
-  getMyEduCollege,
-  collegeInfo,
-  schoolmate,
-  company,
-  collegeCompany,
-  teaching,
-  rank,
-  tab1,
-  tab2,
-  tab3,
-  getCompanyPageById,
-  dynamicList,
-  follow,
-  getCollegeDynamic,
-  getCompanySchoolFellowList,
-} = collegeApi
+export const getMyEduCollege = formPost<NoParams, CollegeVo[]>('/college/myEduCollege')
+export const collegeInfo = formPost<CollegeIdParams, CollegeVo>('/college/collegeInfo')
+export const schoolmate = formPost<CollegeIdParams, MemberRowVo[]>('/college/schoolmate')
+export const company = formPost<CollegeIdParams, CompanyItemVo[]>('/college/company')
+export const collegeCompany = formPost<CollegePagedParams, PageVo<CompanyItemVo>>('/college/collegeCompany')
+export const teaching = formPost<CollegePagedParams, PageVo<CollegeSpeechVo>>('/college/teaching')
+export const rank = formPost<PageParams, PageVo<CollegeRankVo>>('/college/rank')
+export const tab1 = formPost<CollegeIdParams, CollegeTab1Vo>('/college/tab1')
+export const tab2 = formPost<CollegeIdParams, CollegeTab2Vo>('/college/tab2')
+export const tab3 = formPost<CollegeIdParams, CollegeTab3Vo>('/college/tab3')
+export const dynamicList = formPost<CollegeDynamicListParams, PageVo<DynamicVo>>('/college/dynamicList')
+export const follow = formPost<CollegeIdParams, NoReply>('/college/follow')
+export const getCollegeDynamic = formPost<CollegePagedParams, PageVo<DynamicVo>>('/dynamic/getCollegeDynamic')
+export const getCompanySchoolFellowList = formPost<CompanySchoolFellowParams, MemberRowVo[]>('/college/getCompanySchoolFellowList')

@@ -58,90 +58,44 @@ import type {
 /** Without `condition` the three-level tree; with it, the matches. */
 type IndustryNewReply = IndustryCategoryVo[] | IndustryMatchVo[]
 
-export const commonApi = {
-  getIndustryList: formPost<NoParams, IndustryItem[]>('/industry/getIndustryList'),
-  getClassificationAndPosition: formPost<NoParams, IndustryCategoryVo[]>('/industry/getClassificationAndPosition'),
-  searchPosition: formPost<SearchPositionParams, IndustryMatchVo[]>('/industry/searchPosition'),
-  searchCollege: formPost<SearchCollegeParams, PageVo<CollegeVo>>('/college/searchCollege'),
-  searchCompany: formPost<SearchCompanyParams, PageVo<CompanyItemVo>>('/company/searchCompany'),
-  fuzzySearchCompany: formPost<FuzzySearchCompanyParams, string[]>('/company/fuzzySearchCompany'),
-  fuzzySearchLocalCompany: formPost<FuzzySearchCompanyParams, string[]>('/company/fuzzySearchLocalCompany'),
-  searchRecruitment: formPost<SearchRecruitmentParams, PageVo<RecruitmentItemVo>>('/recruitment/searchRecruitment'),
-  searchMember: formPost<SearchMemberParams, PageVo<MemberRowVo>>('/member/searchMember'),
-  advertisement: formPost<NoParams, Advertisement[]>('/common/advertisement'),
-  getAllIndustry: formPost<NoParams, IndustryGroupVo[]>('/industry/getAllIndustry'),
-  getAllIndustryNew: formPost<NoParams, IndustryNewGroupVo[]>('/industry/getAllIndustryNew'),
-  article: formPost<ArticleParams, ArticleVo>('/common/article'),
-  getAllProvince: formPost<NoParams, AreaNode[]>('/area/getAllProvince'),
-  getNextAreaByCode: formPost<AreaCodeParams, AreaNode[]>('/area/getNextAreaByCode'),
-  getThreeArea: formPost<NoParams, AreaNode[]>('/area/getThreeArea'),
-  refreshLogin: formPost<RefreshLoginParams, NoReply>('/refreshLogin'),
-  carousel: formPost<CarouselParams, CarouselVo[]>('/common/carousel'),
-  tipOffDynamic: formPost<DynamicIdParams, NoReply>('/dynamic/tipOffDynamic'),
-  likeDynamic: formPost<DynamicIdParams, NoReply>('/dynamic/likeDynamic'),
-  sendChatContent: formPost<SendChatContentParams, NoReply>('/chat/sendChatContent'),
-  resetUnreadNum: formPost<ChatIdParams, NoReply>('/chat/resetUnreadNum'),
-  getConfigByCode: formPost<ConfigByCodeParams, ConfigByCodeVo>('/getConfigByCode'),
-  likeEvaluation: formPost<EvaluationIdParams, NoReply>('/evaluation/likeEvaluation'),
-  getDynamicDetail: formPost<DynamicIdParams, DynamicVo>('/dynamic/getDynamicDetail'),
-  commentDynamic: formPost<CommentDynamicParams, CommentDto>('/dynamic/commentDynamic'),
-  replyComment: formPost<ReplyCommentParams, CommentReplyVo>('/dynamic/replyComment'),
-  getAllChainClassification: formPost<NoParams, ChainClassificationVo[]>('/industryChain/getAllChainClassification'),
-  getAllChainsByClassification: formPost<ChainClassificationParams, IndustryChainVo[]>('/industryChain/getAllChainsByClassification'),
-  getAllChains: formPost<NoParams, IndustryChainVo[]>('/industryChain/getAllChains'),
-  removeDynamic: formPost<DynamicIdParams, NoReply>('/dynamic/removeDynamic'),
-  getChainFiles: formPost<ChainFilesParams, PageVo<ChainFileVo>>('/industryChain/getChainFiles'),
-  getChainCompanyById: formPost<IndustryChainIdParams, ChainCompanySectionVo[]>('/industryChain/getChainCompanyById'),
-  getChainMapById: formPost<IndustryChainIdParams, IndustryChainVo>('/industryChain/getChainMapById'),
-  personallyMessage: formPost<PersonallyMessageParams, PersonallyMessageVo>('/personallyMessage'),
-  sendProductRight: formPost<ProductIdParams, NoReply>('/company/sendProductRight'),
-  collectMember: formPost<MemberIdParams, NoReply>('/company/collectMember'),
-  getClassificationAndIndustryNew: formPost<ConditionParams, IndustryNewReply>('/industry/getClassificationAndIndustryNew'),
-  getAreaHot: formPost<NoParams, AreaNode[]>('/areaHot/getAreaHot'),
-  getActivityPage: formPost<ActivityPageParams, string[]>('/activity/getActivityPage'),
-  authenticateCompanyGetByName: formPost<CompanyByNameParams, CompanyByNameVo>('/authenticateCompanyGetByName'),
-}
-
-export const {
-  getIndustryList,
-  getClassificationAndPosition,
-  searchPosition,
-  searchCollege,
-  searchCompany,
-  fuzzySearchCompany,
-  fuzzySearchLocalCompany,
-  searchRecruitment,
-  searchMember,
-  advertisement,
-  getAllIndustry,
-  getAllIndustryNew,
-  article,
-  getAllProvince,
-  getNextAreaByCode,
-  getThreeArea,
-  refreshLogin,
-  carousel,
-  tipOffDynamic,
-  likeDynamic,
-  sendChatContent,
-  resetUnreadNum,
-  getConfigByCode,
-  likeEvaluation,
-  getDynamicDetail,
-  commentDynamic,
-  replyComment,
-  getAllChainClassification,
-  getAllChainsByClassification,
-  getAllChains,
-  removeDynamic,
-  getChainFiles,
-  getChainCompanyById,
-  getChainMapById,
-  personallyMessage,
-  sendProductRight,
-  collectMember,
-  getClassificationAndIndustryNew,
-  getAreaHot,
-  getActivityPage,
-  authenticateCompanyGetByName,
-} = commonApi
+export const getIndustryList = formPost<NoParams, IndustryItem[]>('/industry/getIndustryList')
+export const getClassificationAndPosition = formPost<NoParams, IndustryCategoryVo[]>('/industry/getClassificationAndPosition')
+export const searchPosition = formPost<SearchPositionParams, IndustryMatchVo[]>('/industry/searchPosition')
+export const searchCollege = formPost<SearchCollegeParams, PageVo<CollegeVo>>('/college/searchCollege')
+export const searchCompany = formPost<SearchCompanyParams, PageVo<CompanyItemVo>>('/company/searchCompany')
+export const fuzzySearchCompany = formPost<FuzzySearchCompanyParams, string[]>('/company/fuzzySearchCompany')
+export const fuzzySearchLocalCompany = formPost<FuzzySearchCompanyParams, string[]>('/company/fuzzySearchLocalCompany')
+export const searchRecruitment = formPost<SearchRecruitmentParams, PageVo<RecruitmentItemVo>>('/recruitment/searchRecruitment')
+export const searchMember = formPost<SearchMemberParams, PageVo<MemberRowVo>>('/member/searchMember')
+export const advertisement = formPost<NoParams, Advertisement[]>('/common/advertisement')
+export const getAllIndustry = formPost<NoParams, IndustryGroupVo[]>('/industry/getAllIndustry')
+export const getAllIndustryNew = formPost<NoParams, IndustryNewGroupVo[]>('/industry/getAllIndustryNew')
+export const article = formPost<ArticleParams, ArticleVo>('/common/article')
+export const getAllProvince = formPost<NoParams, AreaNode[]>('/area/getAllProvince')
+export const getNextAreaByCode = formPost<AreaCodeParams, AreaNode[]>('/area/getNextAreaByCode')
+export const getThreeArea = formPost<NoParams, AreaNode[]>('/area/getThreeArea')
+export const refreshLogin = formPost<RefreshLoginParams, NoReply>('/refreshLogin')
+export const carousel = formPost<CarouselParams, CarouselVo[]>('/common/carousel')
+export const tipOffDynamic = formPost<DynamicIdParams, NoReply>('/dynamic/tipOffDynamic')
+export const likeDynamic = formPost<DynamicIdParams, NoReply>('/dynamic/likeDynamic')
+export const sendChatContent = formPost<SendChatContentParams, NoReply>('/chat/sendChatContent')
+export const resetUnreadNum = formPost<ChatIdParams, NoReply>('/chat/resetUnreadNum')
+export const getConfigByCode = formPost<ConfigByCodeParams, ConfigByCodeVo>('/getConfigByCode')
+export const likeEvaluation = formPost<EvaluationIdParams, NoReply>('/evaluation/likeEvaluation')
+export const getDynamicDetail = formPost<DynamicIdParams, DynamicVo>('/dynamic/getDynamicDetail')
+export const commentDynamic = formPost<CommentDynamicParams, CommentDto>('/dynamic/commentDynamic')
+export const replyComment = formPost<ReplyCommentParams, CommentReplyVo>('/dynamic/replyComment')
+export const getAllChainClassification = formPost<NoParams, ChainClassificationVo[]>('/industryChain/getAllChainClassification')
+export const getAllChainsByClassification = formPost<ChainClassificationParams, IndustryChainVo[]>('/industryChain/getAllChainsByClassification')
+export const getAllChains = formPost<NoParams, IndustryChainVo[]>('/industryChain/getAllChains')
+export const removeDynamic = formPost<DynamicIdParams, NoReply>('/dynamic/removeDynamic')
+export const getChainFiles = formPost<ChainFilesParams, PageVo<ChainFileVo>>('/industryChain/getChainFiles')
+export const getChainCompanyById = formPost<IndustryChainIdParams, ChainCompanySectionVo[]>('/industryChain/getChainCompanyById')
+export const getChainMapById = formPost<IndustryChainIdParams, IndustryChainVo>('/industryChain/getChainMapById')
+export const personallyMessage = formPost<PersonallyMessageParams, PersonallyMessageVo>('/personallyMessage')
+export const sendProductRight = formPost<ProductIdParams, NoReply>('/company/sendProductRight')
+export const collectMember = formPost<MemberIdParams, NoReply>('/company/collectMember')
+export const getClassificationAndIndustryNew = formPost<ConditionParams, IndustryNewReply>('/industry/getClassificationAndIndustryNew')
+export const getAreaHot = formPost<NoParams, AreaNode[]>('/areaHot/getAreaHot')
+export const getActivityPage = formPost<ActivityPageParams, string[]>('/activity/getActivityPage')
+export const authenticateCompanyGetByName = formPost<CompanyByNameParams, CompanyByNameVo>('/authenticateCompanyGetByName')

@@ -1,5 +1,4 @@
 import { formPost, jsonPost, type NoParams } from './define'
-import { memberApi } from './member'
 import type { MemberIdParams, NoReply, PageParams, PageVo, ProductIdParams } from './types/common'
 import type {
   AddCompanyRecruitmentParams,
@@ -48,120 +47,61 @@ import type {
 import type { OfferIdParams } from './types/member'
 import type { DynamicVo, EvaluationVo, IndustryChainVo, MemberRowVo, OfferVo, RankingVo, RecruitmentItemVo } from './types/shared'
 
-export const companyApi = {
-  getCompanyPageById: formPost<CompanyIdOptionalParams, CompanyPageVo>('/company/getCompanyPageById'),
-  getCompanyHomePage: formPost<CompanyIdOptionalParams, CompanyHomeVo>('/company/getCompanyHomePage'),
-  getCompanyDynamic: formPost<CompanyPagedParams, PageVo<DynamicVo>>('/company/getCompanyDynamic'),
-  addTopManager: formPost<TopManagerParams, NoReply>('/company/addTopManager'),
-  getAllAdminMember: formPost<PageParams, PageVo<MemberRowVo>>('/company/getAllAdminMember'),
-  getWorkAuthListAdmin: formPost<NoParams, MemberRowVo[]>('/company/getWorkAuthListAdmin'),
-  getWorkAuthListAdmin2: formPost<NoParams, MemberRowVo[]>('/company/getWorkAuthListAdmin2'),
-  getWorkAuthListAdmin3: formPost<NoParams, MemberRowVo[]>('/company/getWorkAuthListAdmin3'),
-  getAuthList: formPost<CompanyPagedParams, PageVo<MemberRowVo>>('/company/getAuthList'),
-  getEmployeeEvaluation: formPost<CompanyPagedParams, PageVo<EvaluationVo>>('/company/getEmployeeEvaluation'),
-  getIntroductionProductList: formPost<CompanyPagedParams, PageVo<ProductVo>>('/company/getIntroductionProductList'),
-  addProduct: formPost<AddProductParams, NoReply>('/company/addProduct'),
-  addCompanyRecruitment: formPost<AddCompanyRecruitmentParams, NoReply>('/company/addCompanyRecruitment'),
-  addCompanySpeech: formPost<AddCompanySpeechParams, NoReply>('/company/addCompanySpeech'),
-  changeProductShow: formPost<ProductShowParams, NoReply>('/company/changeProductShow'),
-  changeProductAuth: formPost<ProductAuthParams, NoReply>('/company/changeProductAuth'),
-  removeProduct: formPost<ProductIdParams, NoReply>('/company/removeProduct'),
-  modifyProduct: formPost<ModifyProductParams, NoReply>('/company/modifyProduct'),
-  getBusinessInfo: formPost<CompanyIdOptionalParams, BusinessInfoVo>('/company/getBusinessInfo'),
-  getCompanyRecruitment: formPost<PageParams, PageVo<CampusRecruitmentVo>>('/company/getCompanyRecruitment'),
-  getCompanySpeech: formPost<PageParams, PageVo<CompanySpeechVo>>('/company/getCompanySpeech'),
-  addPublicity: formPost<AddPublicityParams, NoReply>('/company/addPublicity'),
-  getCompanyVideo: formPost<PageParams, PageVo<CompanyVideoVo>>('/company/getCompanyVideo'),
-  getCompanyPicture: formPost<PageParams, PageVo<CompanyPictureVo>>('/company/getCompanyPicture'),
-  removeCompanyVideo: formPost<CompanyVideoIdParams, NoReply>('/company/removeCompanyVideo'),
-  removeCompanyPic: formPost<CompanyPicIdParams, NoReply>('/company/removeCompanyPic'),
-  changeVideoShow: formPost<VideoShowParams, NoReply>('/company/changeVideoShow'),
-  talentList: formPost<PageParams, PageVo<MemberRowVo>>('/talentList'),
-  getPostRecruitmentByStatus: formPost<PostRecruitmentByStatusParams, PageVo<RecruitmentItemVo>>('/recruitment/getPostRecruitmentByStatus'),
-  sendAuthInvitation: formPost<MemberIdParams, NoReply>('/company/sendAuthInvitation'),
-  sendAdminInvitation: formPost<MemberIdParams, NoReply>('/company/sendAdminInvitation'),
-  sendHomeEvaluationInvitation: formPost<MemberIdParams, NoReply>('/company/sendHomeEvaluationInvitation'),
-  getProductList: formPost<CompanyPagedParams, PageVo<ProductVo>>('/company/getProductList'),
-  getCompanyRecruitmentPage: formPost<CompanyIdOptionalParams, CompanyRecruitmentPageVo>('/company/getCompanyRecruitmentPage'),
-  changeRecruitmentShow: formPost<RecruitmentShowParams, NoReply>('/company/changeRecruitmentShow'),
-  changeCompanySpeechShow: formPost<SpeechShowParams, NoReply>('/company/changeCompanySpeechShow'),
-  removeRecruitment: formPost<CompanyRecruitmentIdParams, NoReply>('/company/removeRecruitment'),
-  removeSpeech: formPost<CompanySpeechIdParams, NoReply>('/company/removeSpeech'),
-  delHomeEvaluation: formPost<HomeEvaluationIdParams, NoReply>('/member/delHomeEvaluation'),
-  getHomeEvaluationByMemberId: memberApi.getHomeEvaluationByMemberId,
-  getDynamicPostRecruitment: formPost<PageParams, PageVo<RecruitmentItemVo>>('/recruitment/getDynamicPostRecruitment'),
-  getRecruitmentSituation: formPost<RecruitmentSituationParams, PageVo<OfferVo>>('/offer/getRecruitmentSituation'),
-  getReceivedExhibition: formPost<RecruitmentIdPagedParams, PageVo<ReceivedExhibitionVo>>('/offer/getReceivedExhibition'),
-  searchCompanyRecruitment: formPost<SearchCompanyRecruitmentParams, PageVo<RecruitmentItemVo>>('/recruitment/searchCompanyRecruitment'),
-  openExhibition: formPost<OfferIdParams, NoReply>('/exhibition/openExhibition'),
-  saveCompanyTime: formPost<SaveCompanyTimeParams, NoReply>('/company/saveCompanyTime'),
-  getWelfareList: formPost<CompanyIdOptionalParams, WelfareListVo>('/company/getWelfareList'),
-  changeWelfare: formPost<ChangeWelfareParams, NoReply>('/company/changeWelfare'),
-  addCustomizedWelfare: formPost<CustomizedWelfareParams, NoReply>('/company/addCustomizedWelfare'),
-  getCompanyEditPageById: formPost<NoParams, CompanyEditPageVo>('/company/getCompanyEditPageById'),
-  saveCompanyEdit: jsonPost<SaveCompanyEditParams, NoReply>('/company/saveCompanyEdit'),
-  followCompany: formPost<FollowCompanyParams, NoReply>('/company/followCompany'),
-  getMyChains: formPost<CompanyIdOptionalParams, IndustryChainVo[]>('/industryChain/getMyChains'),
-  getMyRanking: formPost<CompanyIdOptionalParams, RankingVo[]>('/company/getMyRanking'),
-  getCompanyPoster: formPost<CompanyIdParams, CompanyPosterVo>('/company/getCompanyPoster'),
-  removeCompanyAuthMember: formPost<CompanyAuthMemberIdParams, NoReply>('/company/removeCompanyAuthMember'),
-}
+// Shared with its home module as one function object, not a copy.
+export { getHomeEvaluationByMemberId } from './member'
 
-export const {
-  getCompanyPageById,
-  getCompanyHomePage,
-  getCompanyDynamic,
-  addTopManager,
-  getAllAdminMember,
-  getWorkAuthListAdmin,
-  getWorkAuthListAdmin2,
-  getWorkAuthListAdmin3,
-  getAuthList,
-  getEmployeeEvaluation,
-  getIntroductionProductList,
-  addProduct,
-  addCompanyRecruitment,
-  addCompanySpeech,
-  changeProductShow,
-  changeProductAuth,
-  removeProduct,
-  modifyProduct,
-  getBusinessInfo,
-  getCompanyRecruitment,
-  getCompanySpeech,
-  addPublicity,
-  getCompanyVideo,
-  getCompanyPicture,
-  removeCompanyVideo,
-  removeCompanyPic,
-  changeVideoShow,
-  talentList,
-  getPostRecruitmentByStatus,
-  sendAuthInvitation,
-  sendAdminInvitation,
-  sendHomeEvaluationInvitation,
-  getProductList,
-  getCompanyRecruitmentPage,
-  changeRecruitmentShow,
-  changeCompanySpeechShow,
-  removeRecruitment,
-  removeSpeech,
-  delHomeEvaluation,
-  getHomeEvaluationByMemberId,
-  getDynamicPostRecruitment,
-  getRecruitmentSituation,
-  getReceivedExhibition,
-  searchCompanyRecruitment,
-  openExhibition,
-  saveCompanyTime,
-  getWelfareList,
-  changeWelfare,
-  addCustomizedWelfare,
-  getCompanyEditPageById,
-  saveCompanyEdit,
-  followCompany,
-  getMyChains,
-  getMyRanking,
-  getCompanyPoster,
-  removeCompanyAuthMember,
-} = companyApi
+export const getCompanyPageById = formPost<CompanyIdOptionalParams, CompanyPageVo>('/company/getCompanyPageById')
+export const getCompanyHomePage = formPost<CompanyIdOptionalParams, CompanyHomeVo>('/company/getCompanyHomePage')
+export const getCompanyDynamic = formPost<CompanyPagedParams, PageVo<DynamicVo>>('/company/getCompanyDynamic')
+export const addTopManager = formPost<TopManagerParams, NoReply>('/company/addTopManager')
+export const getAllAdminMember = formPost<PageParams, PageVo<MemberRowVo>>('/company/getAllAdminMember')
+export const getWorkAuthListAdmin = formPost<NoParams, MemberRowVo[]>('/company/getWorkAuthListAdmin')
+export const getWorkAuthListAdmin2 = formPost<NoParams, MemberRowVo[]>('/company/getWorkAuthListAdmin2')
+export const getWorkAuthListAdmin3 = formPost<NoParams, MemberRowVo[]>('/company/getWorkAuthListAdmin3')
+export const getAuthList = formPost<CompanyPagedParams, PageVo<MemberRowVo>>('/company/getAuthList')
+export const getEmployeeEvaluation = formPost<CompanyPagedParams, PageVo<EvaluationVo>>('/company/getEmployeeEvaluation')
+export const getIntroductionProductList = formPost<CompanyPagedParams, PageVo<ProductVo>>('/company/getIntroductionProductList')
+export const addProduct = formPost<AddProductParams, NoReply>('/company/addProduct')
+export const addCompanyRecruitment = formPost<AddCompanyRecruitmentParams, NoReply>('/company/addCompanyRecruitment')
+export const addCompanySpeech = formPost<AddCompanySpeechParams, NoReply>('/company/addCompanySpeech')
+export const changeProductShow = formPost<ProductShowParams, NoReply>('/company/changeProductShow')
+export const changeProductAuth = formPost<ProductAuthParams, NoReply>('/company/changeProductAuth')
+export const removeProduct = formPost<ProductIdParams, NoReply>('/company/removeProduct')
+export const modifyProduct = formPost<ModifyProductParams, NoReply>('/company/modifyProduct')
+export const getBusinessInfo = formPost<CompanyIdOptionalParams, BusinessInfoVo>('/company/getBusinessInfo')
+export const getCompanyRecruitment = formPost<PageParams, PageVo<CampusRecruitmentVo>>('/company/getCompanyRecruitment')
+export const getCompanySpeech = formPost<PageParams, PageVo<CompanySpeechVo>>('/company/getCompanySpeech')
+export const addPublicity = formPost<AddPublicityParams, NoReply>('/company/addPublicity')
+export const getCompanyVideo = formPost<PageParams, PageVo<CompanyVideoVo>>('/company/getCompanyVideo')
+export const getCompanyPicture = formPost<PageParams, PageVo<CompanyPictureVo>>('/company/getCompanyPicture')
+export const removeCompanyVideo = formPost<CompanyVideoIdParams, NoReply>('/company/removeCompanyVideo')
+export const removeCompanyPic = formPost<CompanyPicIdParams, NoReply>('/company/removeCompanyPic')
+export const changeVideoShow = formPost<VideoShowParams, NoReply>('/company/changeVideoShow')
+export const talentList = formPost<PageParams, PageVo<MemberRowVo>>('/talentList')
+export const getPostRecruitmentByStatus = formPost<PostRecruitmentByStatusParams, PageVo<RecruitmentItemVo>>('/recruitment/getPostRecruitmentByStatus')
+export const sendAuthInvitation = formPost<MemberIdParams, NoReply>('/company/sendAuthInvitation')
+export const sendAdminInvitation = formPost<MemberIdParams, NoReply>('/company/sendAdminInvitation')
+export const sendHomeEvaluationInvitation = formPost<MemberIdParams, NoReply>('/company/sendHomeEvaluationInvitation')
+export const getProductList = formPost<CompanyPagedParams, PageVo<ProductVo>>('/company/getProductList')
+export const getCompanyRecruitmentPage = formPost<CompanyIdOptionalParams, CompanyRecruitmentPageVo>('/company/getCompanyRecruitmentPage')
+export const changeRecruitmentShow = formPost<RecruitmentShowParams, NoReply>('/company/changeRecruitmentShow')
+export const changeCompanySpeechShow = formPost<SpeechShowParams, NoReply>('/company/changeCompanySpeechShow')
+export const removeRecruitment = formPost<CompanyRecruitmentIdParams, NoReply>('/company/removeRecruitment')
+export const removeSpeech = formPost<CompanySpeechIdParams, NoReply>('/company/removeSpeech')
+export const delHomeEvaluation = formPost<HomeEvaluationIdParams, NoReply>('/member/delHomeEvaluation')
+export const getDynamicPostRecruitment = formPost<PageParams, PageVo<RecruitmentItemVo>>('/recruitment/getDynamicPostRecruitment')
+export const getRecruitmentSituation = formPost<RecruitmentSituationParams, PageVo<OfferVo>>('/offer/getRecruitmentSituation')
+export const getReceivedExhibition = formPost<RecruitmentIdPagedParams, PageVo<ReceivedExhibitionVo>>('/offer/getReceivedExhibition')
+export const searchCompanyRecruitment = formPost<SearchCompanyRecruitmentParams, PageVo<RecruitmentItemVo>>('/recruitment/searchCompanyRecruitment')
+export const openExhibition = formPost<OfferIdParams, NoReply>('/exhibition/openExhibition')
+export const saveCompanyTime = formPost<SaveCompanyTimeParams, NoReply>('/company/saveCompanyTime')
+export const getWelfareList = formPost<CompanyIdOptionalParams, WelfareListVo>('/company/getWelfareList')
+export const changeWelfare = formPost<ChangeWelfareParams, NoReply>('/company/changeWelfare')
+export const addCustomizedWelfare = formPost<CustomizedWelfareParams, NoReply>('/company/addCustomizedWelfare')
+export const getCompanyEditPageById = formPost<NoParams, CompanyEditPageVo>('/company/getCompanyEditPageById')
+export const saveCompanyEdit = jsonPost<SaveCompanyEditParams, NoReply>('/company/saveCompanyEdit')
+export const followCompany = formPost<FollowCompanyParams, NoReply>('/company/followCompany')
+export const getMyChains = formPost<CompanyIdOptionalParams, IndustryChainVo[]>('/industryChain/getMyChains')
+export const getMyRanking = formPost<CompanyIdOptionalParams, RankingVo[]>('/company/getMyRanking')
+export const getCompanyPoster = formPost<CompanyIdParams, CompanyPosterVo>('/company/getCompanyPoster')
+export const removeCompanyAuthMember = formPost<CompanyAuthMemberIdParams, NoReply>('/company/removeCompanyAuthMember')

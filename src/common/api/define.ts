@@ -25,7 +25,9 @@ export interface EndpointMeta {
 
 type Caller<P, R> = [P] extends [undefined]
   ? () => Promise<R>
-  : {} extends P
+  : // "every field optional" is exactly what the empty record type tests
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    {} extends P
     ? (params?: P) => Promise<R>
     : (params: P) => Promise<R>
 

@@ -13,32 +13,15 @@ import type {
 } from './types/message'
 import type { ChatOpenVo, MemberRowVo } from './types/shared'
 
-export const messageApi = {
-  getWorkAuthListCN: formPost<NoParams, MemberRowVo[]>('/company/getWorkAuthListCN'),
-  getChatRecord: formPost<PageParams, PageVo<ChatRecordVo>>('/chat/getChatRecord'),
-  getMessageList: formPost<PageParams, PageVo<SystemMessageVo>>('/message/getMessageList'),
-  auditAddFriend: formPost<AuditAddFriendParams, NoReply>('/message/auditAddFriend'),
-  auditProductPermission: formPost<AuditMessageParams, NoReply>('/message/auditProductPermission'),
-  auditExhibitionPermission: formPost<AuditMessageParams, NoReply>('/message/auditExhibitionPermission'),
-  auditAuthInvitation: formPost<AuditMessageParams, NoReply>('/message/auditAuthInvitation'),
-  auditAdminInvitation: formPost<AuditAdminInvitationParams, NoReply>('/message/auditAdminInvitation'),
-  evaluateForInvitation: formPost<EvaluateForInvitationParams, NoReply>('/message/evaluateForInvitation'),
-  chat: formPost<OtherMemberParams, ChatOpenVo>('/chat/chat'),
-  searchFriendByCondition: formPost<FriendSearchParams, FriendIndexVo>('/friend/searchFriendByCondition'),
-  getPrivateMsg: formPost<PageParams, PageVo<SystemMessageVo>>('/noti/notiprivatemsg/getPrivateMsg'),
-}
-
-export const {
-  getWorkAuthListCN,
-  getChatRecord,
-  getMessageList,
-  auditAddFriend,
-  auditProductPermission,
-  auditExhibitionPermission,
-  auditAuthInvitation,
-  auditAdminInvitation,
-  evaluateForInvitation,
-  chat,
-  searchFriendByCondition,
-  getPrivateMsg,
-} = messageApi
+export const getWorkAuthListCN = formPost<NoParams, MemberRowVo[]>('/company/getWorkAuthListCN')
+export const getChatRecord = formPost<PageParams, PageVo<ChatRecordVo>>('/chat/getChatRecord')
+export const getMessageList = formPost<PageParams, PageVo<SystemMessageVo>>('/message/getMessageList')
+export const auditAddFriend = formPost<AuditAddFriendParams, NoReply>('/message/auditAddFriend')
+export const auditProductPermission = formPost<AuditMessageParams, NoReply>('/message/auditProductPermission')
+export const auditExhibitionPermission = formPost<AuditMessageParams, NoReply>('/message/auditExhibitionPermission')
+export const auditAuthInvitation = formPost<AuditMessageParams, NoReply>('/message/auditAuthInvitation')
+export const auditAdminInvitation = formPost<AuditAdminInvitationParams, NoReply>('/message/auditAdminInvitation')
+export const evaluateForInvitation = formPost<EvaluateForInvitationParams, NoReply>('/message/evaluateForInvitation')
+export const chat = formPost<OtherMemberParams, ChatOpenVo>('/chat/chat')
+export const searchFriendByCondition = formPost<FriendSearchParams, FriendIndexVo>('/friend/searchFriendByCondition')
+export const getPrivateMsg = formPost<PageParams, PageVo<SystemMessageVo>>('/noti/notiprivatemsg/getPrivateMsg')

@@ -18,36 +18,17 @@ import type {
 } from './types/position'
 import type { ChatOpenVo, ExhibitionVo, RecruitmentItemVo } from './types/shared'
 
-export const positionApi = {
-  savePositionWish: formPost<SavePositionWishParams, NoReply>('/position/savePositionWish'),
-  getPositionWish: formPost<NoParams, PositionWishVo>('/position/getPositionWish'),
-  searchRecruitmentByConditions: formPost<RecruitmentConditionsParams, PageVo<RecruitmentItemVo>>('/recruitment/searchRecruitmentByConditions'),
-  getRecruitmentDetail: formPost<RecruitmentIdParams, RecruitmentDetailVo>('/recruitment/getRecruitmentDetail'),
-  collectRecruitment: formPost<CollectRecruitmentParams, NoReply>('/recruitment/collectRecruitment'),
-  sendExhibition: formPost<SendExhibitionParams, NoReply>('/exhibition/sendExhibition'),
-  getExhibitionList: formPost<OwnExhibitionListParams, PageVo<ExhibitionVo>>('/exhibition/getExhibitionList'),
-  passPrimary: formPost<PassPrimaryParams, NoReply>('/offer/passPrimary'),
-  outOfPlace: formPost<OutOfPlaceParams, NoReply>('/offer/outOfPlace'),
-  appointInterview: formPost<AppointInterviewParams, NoReply>('/offer/appointInterview'),
-  sendOffer: formPost<SendOfferParams, NoReply>('/offer/sendOffer'),
-  communicate: formPost<CommunicateParams, ChatOpenVo>('/recruitment/communicate'),
-  contact: formPost<OfferIdParams, ChatOpenVo>('/recruitment/contact'),
-  searchAllRecruitment50: formPost<RecruitmentConditionsParams, PageVo<RecruitmentItemVo>>('/recruitment/searchAllRecruitment50'),
-}
-
-export const {
-  savePositionWish,
-  getPositionWish,
-  searchRecruitmentByConditions,
-  getRecruitmentDetail,
-  collectRecruitment,
-  sendExhibition,
-  getExhibitionList,
-  passPrimary,
-  outOfPlace,
-  appointInterview,
-  sendOffer,
-  communicate,
-  contact,
-  searchAllRecruitment50,
-} = positionApi
+export const savePositionWish = formPost<SavePositionWishParams, NoReply>('/position/savePositionWish')
+export const getPositionWish = formPost<NoParams, PositionWishVo>('/position/getPositionWish')
+export const searchRecruitmentByConditions = formPost<RecruitmentConditionsParams, PageVo<RecruitmentItemVo>>('/recruitment/searchRecruitmentByConditions')
+export const getRecruitmentDetail = formPost<RecruitmentIdParams, RecruitmentDetailVo>('/recruitment/getRecruitmentDetail')
+export const collectRecruitment = formPost<CollectRecruitmentParams, NoReply>('/recruitment/collectRecruitment')
+export const sendExhibition = formPost<SendExhibitionParams, NoReply>('/exhibition/sendExhibition')
+export const getExhibitionList = formPost<OwnExhibitionListParams, PageVo<ExhibitionVo>>('/exhibition/getExhibitionList')
+export const passPrimary = formPost<PassPrimaryParams, NoReply>('/offer/passPrimary')
+export const outOfPlace = formPost<OutOfPlaceParams, NoReply>('/offer/outOfPlace')
+export const appointInterview = formPost<AppointInterviewParams, NoReply>('/offer/appointInterview')
+export const sendOffer = formPost<SendOfferParams, NoReply>('/offer/sendOffer')
+export const communicate = formPost<CommunicateParams, ChatOpenVo>('/recruitment/communicate')
+export const contact = formPost<OfferIdParams, ChatOpenVo>('/recruitment/contact')
+export const searchAllRecruitment50 = formPost<RecruitmentConditionsParams, PageVo<RecruitmentItemVo>>('/recruitment/searchAllRecruitment50')

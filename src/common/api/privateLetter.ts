@@ -1,18 +1,17 @@
 import { chat } from './message'
 import { personallyMessage, sendChatContent } from './common'
+import type { CardType } from './types/common'
 import { log } from '@/common/utils/log'
 import { toast } from '@/common/utils/toast'
 import { cardBody } from '@/utils/im/messageBody'
 import { currentConnection } from '@/utils/im/session'
 
-/** 0 person, 1 company, 2 school, 3 position. */
-export type CardType = 0 | 1 | 2 | 3 | '0' | '1' | '2' | '3'
-
 export const CARD_LAST_MESSAGE = '卡片消息'
 
 /**
  * Sends a person, company, school or position card to another member as a chat message.
- * The backend learns of it only after the IM service accepted it.
+ * `type`: 0 person, 1 company, 2 school, 3 position. The backend learns of it
+ * only after the IM service accepted it.
  */
 export async function privateLetter(receiverMemberId: string, type: CardType, keyId: string): Promise<void> {
   const card = await personallyMessage({ type, keyId })

@@ -8,11 +8,7 @@ import type {
   WorkAddressListVo,
 } from './types/publishing'
 
-export const publishingApi = {
-  postRecruitment: formPost<PostRecruitmentParams, NoReply>('/recruitment/postRecruitment'),
-  sendCompanyDynamic: formPost<SendCompanyDynamicParams, NoReply>('/dynamic/sendCompanyDynamic'),
-  searchWorkAddress: formPost<SearchWorkAddressParams, WorkAddressListVo>('/workAddress/searchWorkAddress'),
-  addWorkAddress: formPost<AddWorkAddressParams, NoReply>('/workAddress/addWorkAddress'),
-}
-
-export const { postRecruitment, sendCompanyDynamic, searchWorkAddress, addWorkAddress } = publishingApi
+export const postRecruitment = formPost<PostRecruitmentParams, NoReply>('/recruitment/postRecruitment')
+export const sendCompanyDynamic = formPost<SendCompanyDynamicParams, NoReply>('/dynamic/sendCompanyDynamic')
+export const searchWorkAddress = formPost<SearchWorkAddressParams, WorkAddressListVo>('/workAddress/searchWorkAddress')
+export const addWorkAddress = formPost<AddWorkAddressParams, NoReply>('/workAddress/addWorkAddress')

@@ -1,14 +1,11 @@
-import { commonApi } from './common'
 import { formPost, type NoParams } from './define'
 import type { PageVo } from './types/common'
 import type { MemberRowVo } from './types/shared'
 import type { EliteListParams, NewWorkerParams, OwnPositionTypeVo } from './types/talent'
 
-export const talentApi = {
-  getNewWorkerByType: formPost<NewWorkerParams, PageVo<MemberRowVo>>('/company/getNewWorkerByType'),
-  getEliteList: formPost<EliteListParams, PageVo<MemberRowVo>>('/company/getEliteList'),
-  getRecruitmentPositionByType: formPost<NoParams, OwnPositionTypeVo[]>('/company/getRecruitmentPositionByType'),
-  searchCollege: commonApi.searchCollege,
-}
+// Shared with its home module as one function object, not a copy.
+export { searchCollege } from './common'
 
-export const { getNewWorkerByType, getEliteList, getRecruitmentPositionByType, searchCollege } = talentApi
+export const getNewWorkerByType = formPost<NewWorkerParams, PageVo<MemberRowVo>>('/company/getNewWorkerByType')
+export const getEliteList = formPost<EliteListParams, PageVo<MemberRowVo>>('/company/getEliteList')
+export const getRecruitmentPositionByType = formPost<NoParams, OwnPositionTypeVo[]>('/company/getRecruitmentPositionByType')

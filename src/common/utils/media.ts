@@ -46,3 +46,6 @@ export async function download(url: string, name?: string): Promise<void> {
     },
   })
 }
+
+/** A stored picture as a CSS background. */
+export const bgImg = (path: string) => `url(${baseUrl}${path})`

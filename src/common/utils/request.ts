@@ -102,32 +102,39 @@ function settle<T>(statusCode: number, body: unknown, relaunchOn403: boolean): T
   throw new RequestError('Server error', statusCode, body)
 }
 
-export function request<T = unknown>(
+interface Answer {
+  statusCode: number
+  data: unknown
+}
+
+interface TransportCallbacks {
+  success(res: Answer): void
+  fail(err: { errMsg?: string }): void
+}
+
+/**
+ * The one exchange both requests and uploads go through: `read` turns an
+ * answer into the result (or throws), a transport failure is shown and
+ * rejected, and the exchange is logged and completed either way.
+ */
+function send<T>(
   url: string,
-  data?: RequestData,
-  method: HttpMethod = 'POST',
-  extraHeaders?: Headers,
-  complete?: Completion,
+  header: Headers,
+  body: unknown,
+  complete: Completion | undefined,
+  transport: (callbacks: TransportCallbacks) => void,
+  read: (res: Answer) => T,
 ): Promise<T> {
-  const absolute = isAbsoluteUrl(url)
-  const fullUrl = absolute ? url : baseUrl + url
-  const header = buildHeaders(fullUrl, extraHeaders)
   return new Promise<T>((resolve, reject) => {
     const finish = () => {
-      logExchange(fullUrl, header, data)
+      logExchange(url, header, body)
       complete?.()
     }
-    uni.request({
-      url: fullUrl,
-      data: data as UniApp.RequestOptions['data'],
-      method,
-      header,
-      timeout: TIMEOUT_MS,
-      sslVerify: true,
+    transport({
       success: (res) => {
         if (reqLog) log(`request_success_CODE ${res.statusCode}`)
         try {
-          resolve(absolute ? (res.data as T) : settle<T>(res.statusCode, res.data, true))
+          resolve(read(res))
         } catch (err) {
           reject(err)
         }
@@ -141,6 +148,27 @@ export function request<T = unknown>(
       },
     })
   })
+}
+
+export function request<T = unknown>(
+  url: string,
+  data?: RequestData,
+  method: HttpMethod = 'POST',
+  extraHeaders?: Headers,
+  complete?: Completion,
+): Promise<T> {
+  const absolute = isAbsoluteUrl(url)
+  const fullUrl = absolute ? url : baseUrl + url
+  const header = buildHeaders(fullUrl, extraHeaders)
+  return send<T>(
+    fullUrl,
+    header,
+    data,
+    complete,
+    (callbacks) =>
+      uni.request({ url: fullUrl, data: data as UniApp.RequestOptions['data'], method, header, timeout: TIMEOUT_MS, sslVerify: true, ...callbacks }),
+    (res) => (absolute ? (res.data as T) : settle<T>(res.statusCode, res.data, true)),
+  )
 }
 
 export function get<T = unknown>(url: string, data?: RequestData, extraHeaders?: Headers, complete?: Completion): Promise<T> {
@@ -163,38 +191,19 @@ function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } 
 /** Uploads one local file to the backend as the multipart field "file". */
 export function upload(filePath: string, formData?: Record<string, string>, complete?: Completion): Promise<UploadVo> {
   const header = { token: String(readStorage(StorageKey.token) ?? '') }
-  return new Promise<UploadVo>((resolve, reject) => {
-    const finish = () => {
-      logExchange(uploadUrl, header, formData)
-      complete?.()
-    }
-    uni.uploadFile({
-      url: uploadUrl,
-      filePath,
-      name: 'file',
-      formData,
-      header,
-      timeout: TIMEOUT_MS,
-      success: (res) => {
-        if (reqLog) log(`request_success_CODE ${res.statusCode}`)
-        const parsed = parseJson(res.data)
-        try {
-          if (!parsed.ok) {
-            toast('Server error')
-            throw new RequestError('Server error', res.statusCode, res.data)
-          }
-          resolve(settle<UploadVo>(res.statusCode, parsed.value, false))
-        } catch (err) {
-          reject(err)
-        }
-        finish()
-      },
-      fail: (err) => {
-        if (reqLog) log('request_fail: ', err.errMsg)
+  return send<UploadVo>(
+    uploadUrl,
+    header,
+    formData,
+    complete,
+    (callbacks) => uni.uploadFile({ url: uploadUrl, filePath, name: 'file', formData, header, timeout: TIMEOUT_MS, ...callbacks }),
+    (res) => {
+      const parsed = parseJson(res.data)
+      if (!parsed.ok) {
         toast('Server error')
-        reject(new RequestError(err.errMsg || 'Server error'))
-        finish()
-      },
-    })
-  })
+        throw new RequestError('Server error', res.statusCode, res.data)
+      }
+      return settle<UploadVo>(res.statusCode, parsed.value, false)
+    },
+  )
 }

@@ -1,13 +1,10 @@
-import { PagePath } from '@/common/constants'
-import type { ShareData } from './homeLinks'
+import { PagePath, SHARE_KEY as KEY } from '@/common/constants'
+import type { ShareData } from './share'
 import { openInSystemBrowser } from '@/platform/browser'
 import { scan, type ScanOptions, type ScanResult } from '@/platform/scanner'
 import { decodeOnce, pagePath } from './query'
 import { navTo } from './sugar'
 import { toast } from './toast'
-
-const KEY = 'pelmoran_data'
-
 
 function parseRecord(text: string): ShareData | null {
   try {

@@ -1,4 +1,4 @@
-import { isEnterpriseIdentity, isPersonIdentity } from './storage'
+import { isEnterpriseIdentity, isPersonIdentity } from '@/common/utils/identity'
 import { log } from './log'
 
 interface TabLabel {

@@ -1,4 +1,4 @@
-import { isSetFlag } from '@/common/utils/storage'
+import { isSetFlag } from '@/common/utils/flags'
 
 export type OperationKey = 'fx' | 'pl' | 'dz'
 

@@ -1,6 +1,6 @@
-import { PagePath, StorageKey } from '@/common/constants'
+import { PagePath, SHARE_KEY, StorageKey } from '@/common/constants'
 import type { Advertisement } from '@/common/api/types/common'
-import { jumpTo } from '@/common/utils/afterLogin'
+import { jumpTo } from '@/features/session/afterLogin'
 import { decodeOnce } from '@/common/utils/query'
 import { readStorage } from '@/common/utils/storage'
 import { redTo } from '@/common/utils/sugar'
@@ -24,10 +24,10 @@ function isJson(text: string): boolean {
  * either way, so a name holding "&" or "=" cannot break the stored query.
  */
 export function launchPayload(query: Record<string, string | undefined> | undefined): string {
-  const payload = query?.pelmoran_data
+  const payload = query?.[SHARE_KEY]
   if (payload !== undefined) {
     const json = isJson(payload) ? payload : decodeOnce(payload)
-    return `?pelmoran_data=${encodeURIComponent(json)}`
+    return `?${SHARE_KEY}=${encodeURIComponent(json)}`
   }
   return query?.q ?? ''
 }

@@ -1,5 +1,5 @@
 import { AGREED, PagePath, StorageKey } from '@/common/constants'
-import { jumpTo } from '@/common/utils/afterLogin'
+import { jumpTo } from '@/features/session/afterLogin'
 import { pagePath } from '@/common/utils/query'
 import { readStorage } from '@/common/utils/storage'
 import { navTo, redTo } from '@/common/utils/sugar'

@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/common/utils/webAddress'
+import { isWebAddress } from '@/common/utils/text/webAddress'
 
 /** A full web address is shown as it is, anything else behind "http://"; null when that is still no web address. */
 export function campusAddress(url: string): string | null {

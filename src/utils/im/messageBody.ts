@@ -1,18 +1,14 @@
-export type ChatMsgType = 'text' | 'user' | 'enterprise' | 'school' | 'position' | 'pdf'
+import type { CardType } from '@/common/api/types/common'
+import type { ChatCardContent, ChatMessageBody, ChatMsgType } from '@/common/api/types/shared'
 
-/** The JSON text of every chat message. Receivers read it by key, never by order. */
-export interface ChatMessageBody<T = unknown> {
-  content: T
-  msgType?: ChatMsgType
-}
+export type { ChatMessageBody, ChatMsgType }
 
 /** Card kinds by the `type` of a shared card: 0 person, 1 company, 2 school, 3 position. */
-const CARD_TYPES: Record<string, ChatMsgType> = { 0: 'user', 1: 'enterprise', 2: 'school', 3: 'position' }
+const CARD_TYPES = { 0: 'user', 1: 'enterprise', 2: 'school', 3: 'position' } as const satisfies Record<number, ChatMsgType>
 
-/** A card body, `content` first; an unknown type gives a body without `msgType`. */
-export function cardBody<T>(type: number | string, card: T): ChatMessageBody<T> {
-  const msgType = CARD_TYPES[String(type)]
-  return msgType ? { content: card, msgType } : { content: card }
+/** The body of a shared card. Receivers read it by key, never by order. */
+export function cardBody(type: CardType, card: ChatCardContent): ChatMessageBody {
+  return { content: card, msgType: CARD_TYPES[Number(type) as keyof typeof CARD_TYPES] } as ChatMessageBody
 }
 
 /** Reads a message text; a text that is no body comes back as plain text. */

@@ -1,11 +1,10 @@
-import { AppEvent } from '@/common/constants'
+import { AppEvent, emitAppEvent } from '@/common/events'
 import { log } from '@/common/utils/log'
 import { imMode } from '@/config'
-import type { ImAccount } from '@/common/appServices'
 import { connectionOptions, imSettings } from './settings'
 import { createSampleConnection } from './sampleClient'
 import { createVendorConnection } from './vendorClient'
-import type { ImClientFactory, ImConnection } from './types'
+import type { ImAccount, ImClientFactory, ImConnection } from './types'
 
 const factories: Record<'vendor' | 'sample', ImClientFactory> = {
   vendor: createVendorConnection,
@@ -28,11 +27,11 @@ export function signIn(account: ImAccount, factory: ImClientFactory = factories[
     onOpened: () => log('连接成功'),
     onClosed: () => {
       log('IM closed')
-      uni.$emit(AppEvent.onClosed)
+      emitAppEvent(AppEvent.onClosed)
     },
     onTextMessage: (message) => {
       // a replaced connection may still deliver while it closes
-      if (current === conn) uni.$emit(AppEvent.onTextMessage, message)
+      if (current === conn) emitAppEvent(AppEvent.onTextMessage, message)
     },
   })
   log('IM sign-in', account.imUsername ?? '')

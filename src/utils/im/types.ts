@@ -7,6 +7,12 @@ export interface ImTextMessage {
   time?: number
 }
 
+/** The account's IM sign-in, as the user info carries it. */
+export interface ImAccount {
+  imUsername?: string
+  imPassword?: string
+}
+
 export interface ImListeners {
   onOpened(): void
   onClosed(): void

@@ -1,4 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import type { ScriptedReply } from '../../../sample-backend/src/state'
 
 export type { ScriptedReply } from '../../../sample-backend/src/state'
@@ -58,6 +60,21 @@ type TestWindow = Window & { __uni: TestRuntime }
 
 export const ENTRY_PATH = '/pages/advertisingPage/advertisingPage'
 
+interface PageTable {
+  pages: { path: string }[]
+  subPackages?: { root: string; pages: { path: string }[] }[]
+}
+
+/** Every page the app has, as "/" + path, read from the page table. */
+export function builtPages(table: PageTable = JSON.parse(readFileSync(join(__dirname, '../../../src/pages.json'), 'utf8'))): Set<string> {
+  return new Set([
+    ...table.pages.map((p) => `/${p.path}`),
+    ...(table.subPackages ?? []).flatMap((sub) => sub.pages.map((p) => `/${sub.root}/${p.path}`)),
+  ])
+}
+
+const BUILT_PAGES = builtPages()
+
 /** Storage the way the web runtime writes it: texts as they are, other values typed. */
 function encodeStored(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify({ type: typeof value, data: value })
@@ -107,8 +124,12 @@ export class AppDriver {
   /**
    * The app arrived at `path`, or, while that page is not part of the app yet,
    * tried to open exactly it (the runtime refuses an unknown page and the app logs that).
+   * Only for pages not built yet: it throws for a page in the page table.
    */
   async expectNavigationTo(path: string) {
+    if (BUILT_PAGES.has(path)) {
+      throw new Error(`${path} is in src/pages.json now: check that the page is shown (expectPath and its content) instead of expectNavigationTo`)
+    }
     const missing = `page \`${path}`
     await expect
       .poll(async () => (await this.path()) === path || this.logs.some((l) => l.includes('failed') && l.includes(missing)), {

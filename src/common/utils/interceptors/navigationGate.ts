@@ -1,5 +1,6 @@
 import { PagePath } from '@/common/constants'
-import { isEnterpriseIdentity, isSetFlag } from '../storage'
+import { isEnterpriseIdentity } from '@/common/utils/identity'
+import { isSetFlag } from '@/common/utils/flags'
 
 /** Pages an enterprise may open while its company is not certified. */
 export const GATE_WHITELIST: readonly string[] = [

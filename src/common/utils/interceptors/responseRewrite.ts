@@ -1,5 +1,5 @@
 import type { GeoReply } from '@/common/api/types/geocoding'
-import { isSuccessCode } from '../request'
+import { isSuccessCode } from '@/common/utils/request'
 
 type Json = Record<string, unknown>
 export type Geocoder = (address: string) => Promise<GeoReply>

@@ -1,5 +1,5 @@
 import { PagePath } from '@/common/constants'
-import { isEnterpriseIdentity } from '../storage'
+import { isEnterpriseIdentity } from '@/common/utils/identity'
 
 export type TabSwitchDecision = 'creation' | 'switch'
 

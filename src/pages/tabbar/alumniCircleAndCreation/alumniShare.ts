@@ -1,6 +1,6 @@
-import { setAppletShareData, type AppletShareData } from '@/common/utils/homeLinks'
-import { isPersonIdentity } from '@/common/utils/storage'
-import { PRODUCT_SHARE_TITLE } from '../tabChildren'
+import { setAppletShareData, type AppletShareData } from '@/common/utils/share'
+import { isPersonIdentity } from '@/common/utils/identity'
+import { PRODUCT_SHARE_TITLE } from '@/components/my-tab-shell/tabChildren'
 
 export interface SharedSchool {
   schoolName: string

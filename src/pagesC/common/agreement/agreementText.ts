@@ -1,5 +1,5 @@
 import { article } from '@/common/api/common'
-import { sanitizeRichText } from '@/common/utils/richText'
+import { sanitizeRichText } from '@/common/utils/text/richText'
 
 export interface AgreementText {
   title: string

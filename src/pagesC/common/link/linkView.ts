@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/common/utils/webAddress'
+import { isWebAddress } from '@/common/utils/text/webAddress'
 
 export const PDF_VIEWER_PATH = '/hybrid/html/web/viewer.html'
 export const PDF_TITLE = 'PDF查看'

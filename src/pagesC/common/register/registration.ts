@@ -6,7 +6,7 @@ import { chooseImg } from '@/common/utils/media'
 import { shTab } from '@/common/utils/sugar'
 import { toast } from '@/common/utils/toast'
 import { useAppStore } from '@/store'
-import type { SchoolAnswer } from '@/pagesA/searchSchool/schoolPicker'
+import type { SchoolAnswer } from '@/features/pickers/school'
 
 /** The condition code is the position in this list. */
 export const CONDITIONS = ['职场人', '在校生', '应届生', '自由职业者'] as const

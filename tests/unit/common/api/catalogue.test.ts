@@ -39,7 +39,11 @@ const OUTSIDE_FIXED: Record<string, Record<string, string>> = {
   newsFlash: { token: 'news-token' },
 }
 
-const tableOf = (name: string) => NAMESPACES[name][`${name}Api`] as Record<string, Loose>
+const isEndpoint = (value: unknown): value is Loose => typeof value === 'function' && 'meta' in value
+
+/** A module's catalogue: every export that is an endpoint function. */
+const tableOf = (name: string): Record<string, Loose> =>
+  Object.fromEntries(Object.entries(NAMESPACES[name]).filter(([, value]) => isEndpoint(value))) as Record<string, Loose>
 
 const entries = Object.keys(NAMESPACES).flatMap((module) =>
   Object.entries(tableOf(module)).map(([name, fn]) => ({ module, name, fn, label: `${module}.${name}` })),
@@ -85,9 +89,10 @@ describe('the catalogue', () => {
     expect(new Set(entries.map((e) => e.name)).size).toBe(235)
   })
 
-  it.each(Object.keys(NAMESPACES))('exports every function of the %s table under its own name', (module) => {
-    const exported = Object.entries(tableOf(module)).filter(([name, fn]) => NAMESPACES[module][name] !== fn)
-    expect(exported.map(([name]) => name)).toEqual([])
+  it.each(Object.keys(NAMESPACES))('exports nothing from %s but endpoint functions, and no table of them', (module) => {
+    const others = Object.entries(NAMESPACES[module]).filter(([, value]) => !isEndpoint(value))
+    expect(others.map(([name]) => name)).toEqual([])
+    expect(Object.keys(NAMESPACES[module])).not.toContain(`${module}Api`)
   })
 
   it('shares one function between modules for a name that stands in two, except the two getExhibitionList paths', () => {

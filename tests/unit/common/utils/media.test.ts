@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { chooseImg, download, previewImage, previewUrls } from '@/common/utils/media'
+import { bgImg, chooseImg, download, previewImage, previewUrls } from '@/common/utils/media'
 import { openDownloadedFile } from '@/platform/downloader'
 import { flush, uniStub } from '../../../support/uniStub'
 
@@ -51,5 +51,11 @@ describe('download', () => {
     await download(`${BASE}/files/a.pdf`)
     expect(uniStub().toasts.map((t) => t.title)).toEqual(['下载失败'])
     expect(uniStub().modals).toEqual([])
+  })
+})
+
+describe('bgImg', () => {
+  it('puts the API base before a stored path', () => {
+    expect(bgImg('/uploads/a.png')).toBe('url(https://api.orvanta.test/uploads/a.png)')
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { get, post, request, upload, RequestError } from '@/common/utils/request'
-import { installInterceptors } from '@/common/utils/uniInterceptor'
+import { installInterceptors } from '@/common/utils/interceptors/install'
 import { useAppStore } from '@/store'
 import { envelope, flush, uniStub, type Reply } from '../../../support/uniStub'
 

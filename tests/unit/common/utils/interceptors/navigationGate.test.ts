@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { gateNavigation, type GateState } from '@/common/utils/interceptors/navigationGate'
-import { installInterceptors } from '@/common/utils/uniInterceptor'
+import { installInterceptors } from '@/common/utils/interceptors/install'
 import { uniStub } from '../../../../support/uniStub'
 
 const COMPANY_HOME = '/pagesA/companyHome/companyHome?companyId=c1'

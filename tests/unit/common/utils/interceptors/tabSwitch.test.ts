@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { installInterceptors } from '@/common/utils/uniInterceptor'
+import { installInterceptors } from '@/common/utils/interceptors/install'
 import { shTab } from '@/common/utils/sugar'
 import { uniStub } from '../../../../support/uniStub'
 
