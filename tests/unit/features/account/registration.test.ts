@@ -6,8 +6,8 @@ import {
   registrationBody,
   saveRegistration,
   type RegistrationForm,
-} from '@/pagesC/common/register/registration'
-import { envelope, flush, uniStub, type Reply } from '../../../../support/uniStub'
+} from '@/features/account/registration'
+import { envelope, flush, uniStub, type Reply } from '../../../support/uniStub'
 
 const BASE = 'https://api.orvanta.test'
 const form = (over: Partial<RegistrationForm> = {}): RegistrationForm => ({ ...initialForm(), nickname: '小林', ...over })
