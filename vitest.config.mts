@@ -12,6 +12,7 @@ export default defineConfig({
     conditionalCompilation('H5'),
     vue({ template: { compilerOptions: { isCustomElement: (tag) => UNI_TAGS.has(tag) } } }),
   ],
+  define: { __E2E_HOOKS__: 'false', __IM_SAMPLE__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     include: ['tests/unit/**/*.test.ts', 'tests/backend/**/*.test.ts'],

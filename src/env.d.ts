@@ -28,6 +28,10 @@ interface ImportMeta {
   readonly env: ImportMetaEnv
 }
 
+/** Build switches (vite.config.ts): browser-test hooks, and the sample backend's IM stand-in. */
+declare const __E2E_HOOKS__: boolean
+declare const __IM_SAMPLE__: boolean
+
 interface String {
   /** Array-style splice on the characters; returns a new text. */
   splice(start: number, deleteCount?: number, ...items: unknown[]): string

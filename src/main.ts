@@ -9,14 +9,19 @@ import { installUiKit } from './app/uiKit'
 import { exposeRuntimeForTests } from './app/testHooks'
 import { provideAppServices } from './app/appServices'
 import { checkVersion } from './common/api/checkVersion'
-import { signIn } from './utils/im/session'
+import { createImStarter } from './app/imStart'
+import { defaultImClient, signIn } from './utils/im/session'
 
 export function createApp() {
   const app = createSSRApp(App)
   app.use(Pinia.createPinia())
   // In force before the first page opens.
   installInterceptors()
-  provideAppServices({ checkVersion, imLogin: (account) => void signIn(account) })
+  const startIm = createImStarter()
+  provideAppServices({
+    checkVersion,
+    imLogin: (account) => startIm(() => void defaultImClient().then((client) => signIn(account, client))),
+  })
   installPageHelpers(app)
   installStringSplice()
   installUiKit()

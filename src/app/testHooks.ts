@@ -8,7 +8,7 @@ import { scanCode } from '@/common/utils/scanCode'
  */
 export function exposeRuntimeForTests(): void {
   // #ifdef H5
-  if (import.meta.env.VITE_E2E_HOOKS === 'true') {
+  if (__E2E_HOOKS__) {
     // member by member: the build turns each `uni.x` into its own import
     ;(window as unknown as { __uni: unknown }).__uni = {
       getStorageSync: uni.getStorageSync,

@@ -33,9 +33,6 @@ export const newsFlash = {
   token: env.VITE_NEWSFLASH_TOKEN ?? '',
 }
 
-/** "sample": the sample backend's stand-in (local runs and tests); anything else the vendor's service. */
-export const imMode: 'vendor' | 'sample' = env.VITE_IM_MODE === 'sample' ? 'sample' : 'vendor'
-
 export const im = {
   appkey: env.VITE_IM_APPKEY ?? '',
   xmppURL: env.VITE_IM_XMPP_URL ?? '',

@@ -22,6 +22,9 @@ interface AppState {
   currentlocationInfo: RegeocodeInfo
 }
 
+// One user load at a time, shared by whoever asks while it is out.
+let inFlight: Promise<UserInfoVo | undefined> | undefined
+
 export const useAppStore = defineStore('app', {
   state: (): AppState => ({
     $baseUrl: baseUrl,
@@ -47,18 +50,24 @@ export const useAppStore = defineStore('app', {
     SETCURRENTLOCATIONINFO(info: RegeocodeInfo) {
       this.currentlocationInfo = info
     },
-    /** Loads the user; the request utility has already told the user of a failure. */
+    /**
+     * Loads the user; the request utility has already told the user of a failure.
+     * Callers that ask while a load is out share its one request.
+     */
     async getUserInfo(callback?: (update: StoreUpdated) => void): Promise<UserInfoVo | undefined> {
-      let info: UserInfoVo
-      try {
-        info = await userInfo()
-      } catch {
-        return undefined
-      }
-      this.SETHASLOGIN(true)
-      this.SETUSERINFO(info)
-      this.SETUSERIDENTITY(info.identity)
-      callback?.({ msg: 'storeUpdated', userInfo: info })
+      inFlight ??= userInfo()
+        .then(
+          (info) => {
+            this.SETHASLOGIN(true)
+            this.SETUSERINFO(info)
+            this.SETUSERIDENTITY(info.identity)
+            return info
+          },
+          () => undefined,
+        )
+        .finally(() => (inFlight = undefined))
+      const info = await inFlight
+      if (info) callback?.({ msg: 'storeUpdated', userInfo: info })
       return info
     },
   },

@@ -1,5 +1,6 @@
 import { baseUrl } from '@/config'
 import { clearDownloadTasks, openDownloadedFile, systemDownload } from '@/platform/downloader'
+import { showImagePreview } from '@/platform/imagePreview'
 import { log } from './log'
 import { toast } from './toast'
 
@@ -12,7 +13,7 @@ export function previewUrls(urls: string[] | string): string[] {
 
 export function previewImage(urls: string[] | string, current = 0): false {
   const list = previewUrls(urls)
-  if (list.length) uni.previewImage({ urls: list, current })
+  if (list.length) showImagePreview(list, current)
   return false
 }
 

@@ -1,45 +1,66 @@
 import { AppEvent, emitAppEvent } from '@/common/events'
 import { log } from '@/common/utils/log'
-import { imMode } from '@/config'
 import { connectionOptions, imSettings } from './settings'
-import { createSampleConnection } from './sampleClient'
 import { createVendorConnection } from './vendorClient'
 import type { ImAccount, ImClientFactory, ImConnection } from './types'
 
-const factories: Record<'vendor' | 'sample', ImClientFactory> = {
-  vendor: createVendorConnection,
-  sample: createSampleConnection,
+interface Session {
+  conn: ImConnection
+  user: string
+  /** False once the service closed it: the next sign-in opens a new one. */
+  live: boolean
 }
 
-let current: ImConnection | null = null
+let current: Session | null = null
 
 /** The app's one IM connection, shared with the chat pages; none before the first sign-in. */
 export function currentConnection(): ImConnection | null {
-  return current
+  return current?.conn ?? null
 }
 
-/** Replaces the connection with a new one signed in as `account`. The password never reaches the log. */
-export function signIn(account: ImAccount, factory: ImClientFactory = factories[imMode]): ImConnection {
-  current?.close()
+/**
+ * Signs in as `account`. One sign-in at a time: while a connection for the same
+ * user is open or opening it is kept; another user replaces it. The password
+ * never reaches the log.
+ */
+export function signIn(account: ImAccount, factory: ImClientFactory): ImConnection {
+  const user = account.imUsername ?? ''
+  if (current?.live && current.user === user) return current.conn
+  current?.conn.close()
   const conn = factory(connectionOptions())
-  current = conn
+  const session: Session = { conn, user, live: true }
+  current = session
   conn.listen({
     onOpened: () => log('连接成功'),
     onClosed: () => {
+      session.live = false
       log('IM closed')
       emitAppEvent(AppEvent.onClosed)
     },
     onTextMessage: (message) => {
       // a replaced connection may still deliver while it closes
-      if (current === conn) emitAppEvent(AppEvent.onTextMessage, message)
+      if (current === session) emitAppEvent(AppEvent.onTextMessage, message)
     },
   })
-  log('IM sign-in', account.imUsername ?? '')
-  conn
-    .open({ user: account.imUsername ?? '', pwd: account.imPassword ?? '', appKey: imSettings.appkey })
-    .then(
-      () => log('IM signed in', account.imUsername ?? ''),
-      (err: Error) => log('IM sign-in failed', err?.message ?? ''),
-    )
+  log('IM sign-in', user)
+  conn.open({ user, pwd: account.imPassword ?? '', appKey: imSettings.appkey }).then(
+    () => log('IM signed in', user),
+    (err: Error) => {
+      session.live = false
+      log('IM sign-in failed', err?.message ?? '')
+    },
+  )
   return conn
+}
+
+/** Ends the IM session (logout); the next sign-in opens a new connection. */
+export function signOutIm(): void {
+  current?.conn.close()
+  current = null
+}
+
+/** The deployment's IM client; the sample backend's stand-in ships only in builds that talk to it. */
+export async function defaultImClient(): Promise<ImClientFactory> {
+  if (__IM_SAMPLE__) return (await import('./sampleClient')).createSampleConnection
+  return createVendorConnection
 }

@@ -39,6 +39,18 @@ describe('getUserInfo', () => {
     expect(updates).toEqual([{ msg: 'storeUpdated', userInfo: user() }])
   })
 
+  it('answers callers who ask while a load is out with that one request', async () => {
+    const stub = uniStub()
+    stub.server = () => envelope(user())
+    const store = useAppStore()
+    const called: string[] = []
+    const [a, b] = await Promise.all([store.getUserInfo(() => called.push('a')), store.getUserInfo(() => called.push('b'))])
+    expect(stub.requests.map((r) => r.url)).toEqual(['https://api.orvanta.test/info'])
+    expect([a, b, called]).toEqual([user(), user(), ['a', 'b']])
+    await store.getUserInfo()
+    expect(stub.requests).toHaveLength(2)
+  })
+
   it('commits everything without a callback too', async () => {
     uniStub().server = () => envelope(user({ identity: 0 }))
     const store = useAppStore()

@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { bgImg, chooseImg, download, previewImage, previewUrls } from '@/common/utils/media'
 import { openDownloadedFile } from '@/platform/downloader'
+import { showImagePreview } from '@/platform/imagePreview'
 import { flush, uniStub } from '../../../support/uniStub'
 
 const BASE = 'https://api.orvanta.test'
+
+vi.mock('@/platform/imagePreview', () => ({ showImagePreview: vi.fn() }))
 
 vi.mock('@/platform/downloader', async (original) => ({
   ...(await original<typeof import('@/platform/downloader')>()),
@@ -23,7 +26,7 @@ describe('previewImage', () => {
   it('opens the viewer at the given picture and returns false; an empty list opens nothing', () => {
     expect(previewImage('/a.png,/b.png', 1)).toBe(false)
     previewImage([])
-    expect(uniStub().previews).toEqual([{ urls: [`${BASE}/a.png`, `${BASE}/b.png`], current: 1 }])
+    expect(vi.mocked(showImagePreview).mock.calls).toEqual([[[`${BASE}/a.png`, `${BASE}/b.png`], 1]])
   })
 })
 

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
-import { currentConnection, signIn } from '@/utils/im/session'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { currentConnection, signIn, signOutIm } from '@/utils/im/session'
 import type { ImConnection, ImConnectionOptions, ImListeners } from '@/utils/im/types'
 import { flush, uniStub } from '../../../support/uniStub'
 
@@ -10,7 +10,7 @@ interface Fake extends ImConnection {
   opened: { user: string; pwd: string; appKey: string }[]
 }
 
-function fakeFactory() {
+function fakeFactory(refuse = false) {
   const made: Fake[] = []
   const factory = (options: ImConnectionOptions): ImConnection => {
     const fake: Fake = {
@@ -19,7 +19,10 @@ function fakeFactory() {
       closed: false,
       opened: [],
       listen: (l) => (fake.listeners = l),
-      open: async (c) => void fake.opened.push(c),
+      open: async (c) => {
+        fake.opened.push(c)
+        if (refuse) throw new Error('refused')
+      },
       close: () => (fake.closed = true),
       getUniqueId: () => 'id-1',
       send: vi.fn(async () => {}),
@@ -31,14 +34,34 @@ function fakeFactory() {
   return { made, factory }
 }
 
+afterEach(() => signOutIm())
+
 describe('IM sign-in', () => {
-  it('leaves exactly one open connection after two logins in a row', () => {
+  it('keeps one connection while the same user signs in again, and replaces it for another user', () => {
     const { made, factory } = fakeFactory()
     signIn({ imUsername: 'u1', imPassword: 'p1' }, factory)
     signIn({ imUsername: 'u1', imPassword: 'p1' }, factory)
+    expect(made).toHaveLength(1)
+    expect(made[0].opened).toEqual([{ user: 'u1', pwd: 'p1', appKey: '' }])
+    signIn({ imUsername: 'u2', imPassword: 'p2' }, factory)
     expect(made.map((c) => c.closed)).toEqual([true, false])
     expect(currentConnection()).toBe(made[1])
-    expect(made[1].opened).toEqual([{ user: 'u1', pwd: 'p1', appKey: '' }])
+  })
+
+  it('opens a new connection for the same user once the old one closed', () => {
+    const { made, factory } = fakeFactory()
+    signIn({ imUsername: 'u3', imPassword: 'p' }, factory)
+    made[0].listeners?.onClosed()
+    signIn({ imUsername: 'u3', imPassword: 'p' }, factory)
+    expect(made).toHaveLength(2)
+  })
+
+  it('tries again for the same user after a refused sign-in', async () => {
+    const { made, factory } = fakeFactory(true)
+    signIn({ imUsername: 'u4', imPassword: 'p' }, factory)
+    await flush()
+    signIn({ imUsername: 'u4', imPassword: 'p' }, factory)
+    expect(made).toHaveLength(2)
   })
 
   it('signs in with automatic login off and the fixed options', () => {
@@ -50,7 +73,7 @@ describe('IM sign-in', () => {
   it('turns text messages of the newest connection into onTextMessage', () => {
     const { made, factory } = fakeFactory()
     signIn({ imUsername: 'u1', imPassword: 'p1' }, factory)
-    signIn({ imUsername: 'u1', imPassword: 'p1' }, factory)
+    signIn({ imUsername: 'u2', imPassword: 'p2' }, factory)
     const message = { id: 'm1', from: 'u2', data: '{"msgType":"text","content":"hi"}' }
     made[0].listeners?.onTextMessage(message)
     made[1].listeners?.onTextMessage(message)
