@@ -3,7 +3,7 @@ import { baseUrl } from '@/config'
 import { StorageKey } from '@/common/constants'
 import { userInfo } from '@/common/api/account'
 import { onLoginExpired } from '@/common/utils/loginExpiry'
-import { writeStorage } from '@/common/utils/storage'
+import { readStorage, writeStorage } from '@/common/utils/storage'
 import type { UserInfoVo } from '@/common/api/types/account'
 import type { IdentityCode } from '@/common/api/types/common'
 import type { RegeocodeInfo } from '@/common/api/types/geocoding'
@@ -22,8 +22,22 @@ interface AppState {
   currentlocationInfo: RegeocodeInfo
 }
 
-// One user load at a time, shared by whoever asks while it is out.
-let inFlight: Promise<UserInfoVo | undefined> | undefined
+export interface UserLoadOptions {
+  /**
+   * Take a user loaded this recently with the same login instead of asking
+   * again (a signed-in start: the show hook has just asked).
+   */
+  reuseWithinMs?: number
+}
+
+interface UserLoads {
+  /** The load that is out, shared by whoever asks meanwhile. */
+  inFlight?: Promise<UserInfoVo | undefined>
+  last?: { token: unknown; at: number; info: UserInfoVo }
+}
+
+// Kept beside each store rather than in its state: bookkeeping, not app data.
+const loads = new WeakMap<object, UserLoads>()
 
 export const useAppStore = defineStore('app', {
   state: (): AppState => ({
@@ -52,21 +66,31 @@ export const useAppStore = defineStore('app', {
     },
     /**
      * Loads the user; the request utility has already told the user of a failure.
-     * Callers that ask while a load is out share its one request.
+     * Callers that ask while a load is out share its one request; `reuseWithinMs`
+     * also accepts a user loaded that recently with the same login.
      */
-    async getUserInfo(callback?: (update: StoreUpdated) => void): Promise<UserInfoVo | undefined> {
-      inFlight ??= userInfo()
-        .then(
-          (info) => {
-            this.SETHASLOGIN(true)
-            this.SETUSERINFO(info)
-            this.SETUSERIDENTITY(info.identity)
-            return info
-          },
-          () => undefined,
-        )
-        .finally(() => (inFlight = undefined))
-      const info = await inFlight
+    async getUserInfo(callback?: (update: StoreUpdated) => void, options: UserLoadOptions = {}): Promise<UserInfoVo | undefined> {
+      const own = loads.get(this) ?? {}
+      loads.set(this, own)
+      if (!own.inFlight) {
+        const token = readStorage(StorageKey.token)
+        const last = own.last
+        const fresh = last && last.token === token && Date.now() - last.at < (options.reuseWithinMs ?? 0)
+        const load = fresh
+          ? Promise.resolve(last.info)
+          : userInfo().then(
+              (info) => {
+                own.last = { token, at: Date.now(), info }
+                this.SETHASLOGIN(true)
+                this.SETUSERINFO(info)
+                this.SETUSERIDENTITY(info.identity)
+                return info
+              },
+              () => undefined,
+            )
+        own.inFlight = load.finally(() => (own.inFlight = undefined))
+      }
+      const info = await own.inFlight
       if (info) callback?.({ msg: 'storeUpdated', userInfo: info })
       return info
     },

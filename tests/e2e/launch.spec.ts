@@ -69,5 +69,7 @@ test.describe('later start', () => {
     const refresh = await backend.requests('/refreshLogin')
     expect(refresh.map((r) => [r.headers.token, r.body])).toEqual([['tok-person', { identity: '0' }]])
     expect(await app.storage('identity')).toBe(0)
+    // the show hook and the after-login routine are answered by one load of the user
+    expect(await backend.requests('/info')).toHaveLength(1)
   })
 })

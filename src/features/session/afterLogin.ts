@@ -11,12 +11,15 @@ export function landingFor(info: Pick<UserInfoVo, 'identity' | 'completeInfo'>):
   return info.identity === 1 ? 'found' : 'register'
 }
 
+/** A user the app-show hook loaded this recently, with the same login, serves the routine too. */
+export const USER_REUSE_MS = 3000
+
 /**
  * Every login path ends here: load the user, tell the backend and IM, route.
  * A failed "/info" leaves the user where they are (the request utility showed why).
  */
 export async function jumpTo(): Promise<void> {
-  const info = await useAppStore().getUserInfo()
+  const info = await useAppStore().getUserInfo(undefined, { reuseWithinMs: USER_REUSE_MS })
   if (!info) return
   refreshLogin({ identity: info.identity }).catch(() => {})
   emitAppEvent(AppEvent.imLogin, { imUsername: info.imUsername, imPassword: info.imPassword })

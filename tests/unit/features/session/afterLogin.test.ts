@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { jumpTo, landingFor } from '@/features/session/afterLogin'
+import { describe, expect, it, vi } from 'vitest'
+import { USER_REUSE_MS, jumpTo, landingFor } from '@/features/session/afterLogin'
 import { useAppStore } from '@/store'
 import { envelope, flush, uniStub } from '../../../support/uniStub'
 
@@ -37,6 +37,24 @@ describe('jumpTo', () => {
     expect([store.hasLogin, store.userIdentity, stub.storage.get('identity')]).toEqual([true, 0, 0])
     expect(events).toEqual([JSON.stringify({ imUsername: 'u1', imPassword: 'p1' })])
     expect(stub.stack).toEqual(['/pages/tabbar/found/found'])
+  })
+
+  it('takes the user the show hook has just loaded with the same login, and asks again otherwise', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const stub = uniStub()
+    stub.storage.set('token', 't1')
+    serve({ memberId: '1', identity: 0, completeInfo: 1 })
+    await useAppStore().getUserInfo()
+    await jumpTo()
+    const infos = () => stub.requests.filter((r) => r.url.endsWith('/info')).length
+    expect(infos()).toBe(1)
+    stub.storage.set('token', 't2')
+    await jumpTo()
+    expect(infos()).toBe(2)
+    vi.setSystemTime(Date.now() + USER_REUSE_MS)
+    await jumpTo()
+    expect(infos()).toBe(3)
+    vi.useRealTimers()
   })
 
   it('pushes registration over the current page for an incomplete profile', async () => {
