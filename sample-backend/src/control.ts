@@ -1,8 +1,21 @@
-import type { FastifyInstance, FastifyReply } from 'fastify'
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { Route } from './route'
 import { isRecord, SeedError, type ScriptedReply, type State } from './state'
 
 export const CONTROL_PREFIX = '/__control'
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/
+
+/**
+ * Any page the browser opens may call this server, so control calls (preflights too) are answered
+ * only without an Origin (the harness, from Node) or from a loopback page.
+ */
+export async function guardControlOrigin(req: FastifyRequest, reply: FastifyReply): Promise<unknown> {
+  if (!req.url.startsWith(CONTROL_PREFIX)) return
+  const origin = req.headers.origin
+  if (origin === undefined || LOOPBACK_ORIGIN.test(origin)) return
+  return reply.code(403).send({ error: 'the control interface answers loopback origins only' })
+}
 
 const badRequest = (reply: FastifyReply, error: string) => reply.code(400).send({ error })
 

@@ -1,8 +1,12 @@
 import type { WebSocket } from 'ws'
-import { isRecord, type ImMessage, type State } from './state'
+import { isRecord, KEPT_PER_CHAT, type ImMessage, type State } from './state'
 
 const DEFAULT_HISTORY = 20
-const MAX_HISTORY = 200
+/** A message's `data`, as its text (or JSON text), may take this many bytes. */
+export const MAX_DATA_BYTES = 8 * 1024
+/** Larger frames are never buffered: the socket is closed with 1009 (message too big). */
+export const MAX_FRAME_BYTES = 64 * 1024
+const MAX_ID_LENGTH = 100
 
 type Frame = Record<string, unknown>
 
@@ -29,30 +33,39 @@ export class ImHub {
       if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame))
     }
 
-    socket.on('message', (raw) => {
-      const frame = parseFrame(raw.toString())
-      if (!frame) return reply({ op: 'error', error: '消息格式错误' })
+    const answer = (frame: Frame): Frame => {
       const id = frame.id === undefined ? {} : { id: frame.id }
       switch (frame.op) {
         case 'ping':
-          return reply({ op: 'pong' })
+          return { op: 'pong' }
         case 'login': {
           const member = this.state.memberByImUser(text(frame.user))
-          if (!member || member.imPassword !== frame.pwd) return reply({ op: 'login', ok: false, error: '用户名或密码错误' })
+          if (!member || member.imPassword !== frame.pwd) return { op: 'login', ok: false, error: '用户名或密码错误' }
           this.leave(user, socket)
           user = member.imUsername
           this.join(user, socket)
-          return reply({ op: 'login', ok: true, user })
+          return { op: 'login', ok: true, user }
         }
       }
-      if (!user) return reply({ op: 'error', ...id, error: '未登录' })
+      if (!user) return { op: 'error', ...id, error: '未登录' }
       switch (frame.op) {
         case 'send':
-          return reply(this.send(user, frame))
+          return this.send(user, frame)
         case 'history':
-          return reply(this.history(user, frame))
+          return this.history(user, frame)
         default:
-          return reply({ op: 'error', ...id, error: `未知操作 ${frame.op}` })
+          return { op: 'error', ...id, error: `未知操作 ${text(frame.op).slice(0, 40)}` }
+      }
+    }
+
+    socket.on('message', (raw) => {
+      // A throw here would escape into the socket's data handler and end the process.
+      try {
+        const frame = parseFrame(raw.toString())
+        reply(frame ? answer(frame) : { op: 'error', error: '消息格式错误' })
+      } catch (err) {
+        console.error('[sample-backend] IM frame failed:', err)
+        reply({ op: 'error', error: '服务器内部错误' })
       }
     })
     socket.on('close', () => this.leave(user, socket))
@@ -63,13 +76,16 @@ export class ImHub {
     const to = text(frame.to)
     const refuse = (error: string) => ({ op: 'ack', id: frame.id ?? null, ok: false, error })
     if (!id) return refuse('缺少消息ID')
+    if (id.length > MAX_ID_LENGTH) return refuse(`消息ID不能超过${MAX_ID_LENGTH}个字符`)
     if (frame.type !== 'singleChat') return refuse('不支持的消息类型')
     if (frame.data === undefined) return refuse('缺少消息内容')
+    const size = Buffer.byteLength(typeof frame.data === 'string' ? frame.data : JSON.stringify(frame.data))
+    if (size > MAX_DATA_BYTES) return refuse(`消息内容不能超过${MAX_DATA_BYTES / 1024}KB`)
     if (!this.state.memberByImUser(to)) return refuse('对方账号不存在')
     if (this.state.messageIds.has(id)) return refuse('消息ID重复')
 
     const message: ImMessage = { id, from, to, type: 'singleChat', data: frame.data, time: Date.now() }
-    this.state.messages.push(message)
+    this.state.keepMessage(message)
     this.state.messageIds.add(id)
     const delivery = JSON.stringify({ op: 'message', ...message })
     for (const peer of this.online.get(to) ?? []) {
@@ -81,11 +97,8 @@ export class ImHub {
   private history(user: string, frame: Frame): Frame {
     const peer = text(frame.peer)
     const asked = Number(frame.count ?? DEFAULT_HISTORY)
-    const count = Number.isInteger(asked) && asked > 0 ? Math.min(asked, MAX_HISTORY) : DEFAULT_HISTORY
-    const between = this.state.messages.filter(
-      (m) => (m.from === user && m.to === peer) || (m.from === peer && m.to === user),
-    )
-    return { op: 'history', peer, messages: between.slice(-count) }
+    const count = Number.isInteger(asked) && asked > 0 ? Math.min(asked, KEPT_PER_CHAT) : DEFAULT_HISTORY
+    return { op: 'history', peer, messages: this.state.conversation(user, peer).slice(-count) }
   }
 
   private join(user: string, socket: WebSocket): void {

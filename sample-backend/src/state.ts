@@ -10,7 +10,6 @@ import { SmsOutbox } from './sms'
 
 export interface StoredFile {
   data: Buffer
-  contentType: string
   filename: string
 }
 
@@ -45,13 +44,19 @@ export interface ScriptedReply {
 
 export class SeedError extends Error {}
 
+/** How many messages each conversation keeps; older ones are dropped. */
+export const KEPT_PER_CHAT = 200
+
+const chatKey = (a: string, b: string) => JSON.stringify(a < b ? [a, b] : [b, a])
+
 /** Everything the fixture remembers; `reset()` brings it back to the fixture files. */
 export class State {
   private readonly pristine: FixtureData = loadFixtures()
   data: FixtureData = structuredClone(this.pristine)
   readonly seedFiles = seedImages()
   readonly uploads = new Map<string, StoredFile>()
-  readonly messages: ImMessage[] = []
+  /** IM messages by conversation, oldest first. */
+  private readonly chats = new Map<string, ImMessage[]>()
   readonly messageIds = new Set<string>()
   readonly sms = new SmsOutbox()
   readonly requests: LoggedRequest[] = []
@@ -70,7 +75,7 @@ export class State {
     this.sequence = 0
     this.data = structuredClone(this.pristine)
     this.uploads.clear()
-    this.messages.length = 0
+    this.chats.clear()
     this.messageIds.clear()
     this.sms.clear()
     this.requests.length = 0
@@ -84,6 +89,20 @@ export class State {
 
   memberByImUser(user: string): Member | undefined {
     return this.data.members.find((m) => m.imUsername === user)
+  }
+
+  /** Keeps a message in its conversation, dropping the oldest beyond the cap. */
+  keepMessage(message: ImMessage): void {
+    const key = chatKey(message.from, message.to)
+    const chat = this.chats.get(key) ?? []
+    chat.push(message)
+    if (chat.length > KEPT_PER_CHAT) chat.splice(0, chat.length - KEPT_PER_CHAT)
+    this.chats.set(key, chat)
+  }
+
+  /** The kept messages between two users, oldest first. */
+  conversation(a: string, b: string): readonly ImMessage[] {
+    return this.chats.get(chatKey(a, b)) ?? []
   }
 
   /** The next scripted reply for a path, taken off its queue. */

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { connect } from 'node:net'
+import { describe, expect, it, vi } from 'vitest'
 import { startBackend } from '../../sample-backend/src/server'
+import { sampleFiles } from './files'
 import { call, useBackend } from './harness'
 
 const be = useBackend()
@@ -54,6 +56,7 @@ describe('envelope and login', () => {
     ['POST', '/no/such/api'],
     ['GET', '/info'],
     ['POST', '/amap/v3/somewhere'],
+    ['GET', '/im/websocket'],
   ] as const)('%s %s is 接口不存在', async (method, path) => {
     const res = await be.call(path, { method, token: 'tok-person' })
     expect(res.status).toBe(404)
@@ -124,7 +127,23 @@ describe('account and common routes', () => {
 
   it('reads the same fields from a JSON body', async () => {
     const res = await be.post('/common/article', { json: { type: 'A2' } })
-    expect(res.json.data.title).toBe('隐私政策')
+    expect(res.json.data.title).toBe('个人信息保护政策')
+  })
+
+  // The texts as the app links them, by code.
+  it.each([
+    ['A1', '用户协议'],
+    ['A2', '个人信息保护政策'],
+    ['A3', '“Tessaro”信息同步授权协议'],
+    ['A6', '隐私协议'],
+    ['A7', '人力资源服务许可'],
+    ['A8', '关于我们'],
+    ['A9', '营业执照'],
+    ['A10', '举报监督电话'],
+  ])('answers article %s under the title its link shows, %s', async (type, title) => {
+    const { data } = (await be.post('/common/article', { form: { type } })).json
+    expect(data.title).toBe(title)
+    expect(data.content.startsWith(`<h3>${title}</h3><p>`)).toBe(true)
   })
 })
 
@@ -168,5 +187,69 @@ describe('outside test mode', () => {
     } finally {
       await backend.close()
     }
+  })
+})
+
+describe('login before the body', () => {
+  const upload = new FormData()
+  upload.append('kind', 'head')
+  upload.append('file', new Blob([sampleFiles.png()]), 'me.png')
+  const cut = '--XX\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\nabc'
+
+  it.each([
+    ['an upload without a token', '/upload/img', undefined, { multipart: upload }],
+    ['an upload with an unknown token', '/upload/img', 'tok-nobody', { multipart: upload }],
+    ['a body that is not JSON', '/info', undefined, { headers: { 'content-type': 'application/json' }, body: '{not json' }],
+    ['a cut-off multipart body', '/upload/img', 'tok-nobody', { headers: { 'content-type': 'multipart/form-data; boundary=XX' }, body: cut }],
+  ])('refuses %s with 登录失效 without reading the body', async (_, path, token, init) => {
+    const headers = { ...('headers' in init ? init.headers : {}), ...(token ? { token } : {}) }
+    const body = 'multipart' in init ? init.multipart : init.body
+    const res = await fetch(be.url + path, { method: 'POST', headers, body })
+    expect(res.status).toBe(403)
+    expect(await res.json()).toEqual({ code: 403, msg: '登录失效', data: null })
+    const [logged] = await be.requests(path)
+    expect(logged.body).toBeNull()
+    expect(logged).not.toHaveProperty('files')
+  })
+})
+
+describe('bad input', () => {
+  it.each(['/%', '/uploads/%', '/info/%E0%A4%A', '/common/article%'])('answers the malformed URL %s with 400 in the envelope', async (path) => {
+    const res = await be.call(path, { method: 'POST' })
+    expect(res.status).toBe(400)
+    expect(res.json).toEqual({ code: 400, msg: expect.stringMatching(/\S/), data: null })
+  })
+
+  const part = (content: string) =>
+    `--XX\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n${content}`
+  it.each([
+    ['a part cut off before its end', 'multipart/form-data; boundary=XX', part('abc')],
+    ['a multipart type without a boundary', 'multipart/form-data', part('abc\r\n--XX--\r\n')],
+  ])('answers %s with 400 in the envelope and logs no stack', async (_, contentType, body) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
+    try {
+      const res = await fetch(`${be.url}/upload/img`, { method: 'POST', headers: { token: 'tok-person', 'content-type': contentType }, body })
+      expect(res.status).toBe(400)
+      expect(await res.json()).toEqual({ code: 400, msg: expect.stringMatching(/\S/), data: null })
+      expect(errors).not.toHaveBeenCalled()
+    } finally {
+      errors.mockRestore()
+    }
+  })
+
+  it('answers a request that is not HTTP with 400 in the envelope', async () => {
+    const socket = connect(be.backend.port, '127.0.0.1')
+    socket.end('GET / HTTP/1.1\r\nHost no-colon\r\n\r\n')
+    const chunks: Buffer[] = []
+    for await (const chunk of socket) chunks.push(chunk as Buffer)
+    const [head, body] = Buffer.concat(chunks).toString().split('\r\n\r\n')
+    expect(head).toMatch(/^HTTP\/1\.1 400 /)
+    expect(JSON.parse(body)).toEqual({ code: 400, msg: expect.stringMatching(/\S/), data: null })
+  })
+
+  it('answers a body over the size limit with 413 in the envelope', async () => {
+    const res = await be.post('/info', { token: 'tok-person', json: { text: 'x'.repeat(2 * 1024 * 1024) } })
+    expect(res.status).toBe(413)
+    expect(res.json).toEqual({ code: 413, msg: expect.stringMatching(/\S/), data: null })
   })
 })

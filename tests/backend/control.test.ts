@@ -138,3 +138,35 @@ describe('sms codes', () => {
     expect((await be.get('/__control/sms', { phone: '13800000002' })).status).toBe(404)
   })
 })
+
+describe('control origins', () => {
+  it.each([
+    ['no Origin (the harness)', undefined, 200],
+    ['a 127.0.0.1 page', 'http://127.0.0.1:5173', 200],
+    ['a localhost page', 'http://localhost:8080', 200],
+    ['an [::1] page', 'http://[::1]:3000', 200],
+    ['another site', 'http://evil.test', 403],
+    ['a site named like loopback', 'http://127.0.0.1.evil.test:5173', 403],
+    ['a sandboxed or file page', 'null', 403],
+    ['an https page on another host', 'https://localhost.evil.test', 403],
+  ])('reset from %s answers %s', async (_, origin, status) => {
+    await be.seed('adverts', [])
+    const res = await be.post('/__control/reset', { headers: origin ? { origin } : {} })
+    expect(res.status).toBe(status)
+    const adverts = (await be.post('/common/advertisement')).json.data
+    expect(adverts).toHaveLength(status === 200 ? 1 : 0)
+  })
+
+  it.each([
+    ['another site', 'http://evil.test', 403, null],
+    ['a loopback page', 'http://localhost:5173', 204, 'http://localhost:5173'],
+  ])('answers a preflight from %s with %s', async (_, origin, status, allowed) => {
+    const res = await be.call('/__control/requests', { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'GET' } })
+    expect([res.status, res.headers.get('access-control-allow-origin')]).toEqual([status, allowed])
+  })
+
+  it('still lets any origin call the app routes', async () => {
+    const res = await be.post('/common/version', { form: { type: 'IOS' }, headers: { origin: 'http://evil.test' } })
+    expect([res.json.code, res.headers.get('access-control-allow-origin')]).toEqual([200, 'http://evil.test'])
+  })
+})

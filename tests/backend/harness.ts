@@ -82,11 +82,14 @@ export function useBackend(opts: BackendOptions = {}) {
 export class ImClient {
   private readonly frames: any[] = []
   private waiter: (() => void) | undefined
+  /** Settles when the server closes the socket, with its close code and reason. */
+  readonly closed: Promise<{ code: number; reason: string }>
   private constructor(private readonly socket: WebSocket) {
     socket.on('message', (raw) => {
       this.frames.push(JSON.parse(raw.toString()))
       this.waiter?.()
     })
+    this.closed = new Promise((resolve) => socket.once('close', (code, reason) => resolve({ code, reason: reason.toString() })))
   }
 
   static async open(base: string): Promise<ImClient> {

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { MAX_DATA_BYTES, MAX_FRAME_BYTES } from '../../sample-backend/src/im'
+import { KEPT_PER_CHAT, State } from '../../sample-backend/src/state'
 import { ImClient, useBackend } from './harness'
 
 const be = useBackend()
@@ -112,5 +114,51 @@ describe('IM single chat', () => {
     await be.post('/__control/reset')
     expect((await a.request({ op: 'history', peer: 'u1002' })).messages).toEqual([])
     expect(await a.request(chat('m-r', 'u1002'))).toMatchObject({ ok: true })
+  })
+})
+
+describe('IM limits', () => {
+  it.each([
+    ['text of exactly the cap', 'x'.repeat(MAX_DATA_BYTES), 'l-1', true],
+    ['text one byte over the cap', 'x'.repeat(MAX_DATA_BYTES + 1), 'l-2', false],
+    ['Chinese text over the cap in UTF-8', '中'.repeat(Math.ceil((MAX_DATA_BYTES + 1) / 3)), 'l-3', false],
+    ['a record whose JSON is over the cap', { text: 'x'.repeat(MAX_DATA_BYTES) }, 'l-4', false],
+    ['an id of 100 characters', 'hi', 'i'.repeat(100), true],
+    ['an id of 101 characters', 'hi', 'i'.repeat(101), false],
+  ])('answers %s in the ack and keeps the connection', async (_, data, id, ok) => {
+    const a = await login('u1001')
+    const ack = await a.request(chat(id, 'u1002', data))
+    expect(ack).toMatchObject({ op: 'ack', ok, ...(ok ? {} : { error: expect.stringMatching(/不能超过/) }) })
+    expect(await a.request({ op: 'ping' })).toEqual({ op: 'pong' })
+    expect((await a.request({ op: 'history', peer: 'u1002' })).messages.map((m: any) => m.id)).toEqual(ok ? [id] : [])
+  })
+
+  it('closes a socket that sends a frame over the frame limit with 1009, and serves the others', async () => {
+    const a = await login('u1001')
+    const b = await login('u1002')
+    a.send(chat('big', 'u1002', 'x'.repeat(MAX_FRAME_BYTES)))
+    // Whichever comes first: the close, or (before the limit existed) an ack.
+    const outcome = await Promise.race([a.closed, a.next()])
+    expect(outcome).toMatchObject({ code: 1009 })
+    expect(await b.request(chat('after', 'u1001'))).toMatchObject({ ok: true })
+    const c = await login('u1001')
+    expect((await c.request({ op: 'history', peer: 'u1002' })).messages.map((m: any) => m.id)).toEqual(['after'])
+  })
+
+  it('answers the last messages of a long conversation, oldest first', async () => {
+    const a = await login('u1001')
+    const sent = KEPT_PER_CHAT + 5
+    for (let i = 1; i <= sent; i++) expect(await a.request(chat(`n-${i}`, 'u1002'))).toMatchObject({ ok: true })
+    const { messages } = await a.request({ op: 'history', peer: 'u1002', count: sent * 2 })
+    expect(messages.map((m: any) => m.id)).toEqual(Array.from({ length: KEPT_PER_CHAT }, (_, i) => `n-${i + 6}`))
+  })
+
+  it('keeps only the last messages of each conversation', () => {
+    const state = new State()
+    const message = (id: string, from: string, to: string) => ({ id, from, to, type: 'singleChat' as const, data: id, time: 0 })
+    for (let i = 1; i <= KEPT_PER_CHAT + 5; i++) state.keepMessage(i % 2 ? message(`k-${i}`, 'u1001', 'u1002') : message(`k-${i}`, 'u1002', 'u1001'))
+    state.keepMessage(message('other', 'u2001', 'u1001'))
+    expect(state.conversation('u1002', 'u1001').map((m) => m.id)).toEqual(Array.from({ length: KEPT_PER_CHAT }, (_, i) => `k-${i + 6}`))
+    expect(state.conversation('u1001', 'u2001').map((m) => m.id)).toEqual(['other'])
   })
 })

@@ -109,7 +109,8 @@ test.describe('web pages inside the app', () => {
   })
 
   test('the PDF viewer says it cannot open a file that is no PDF', async ({ app, backend, page }) => {
-    const address = await upload(backend, 'broken.pdf', Buffer.from('not a pdf at all'))
+    // starts like a PDF, so the backend keeps it, but holds no document
+    const address = await upload(backend, 'broken.pdf', Buffer.from('%PDF-1.4\nnot a pdf at all'))
     await land(app, backend)
     await openPage(app, LINK, { url: address })
     const viewer = page.frameLocator('iframe')
