@@ -74,12 +74,16 @@ export const useAppStore = defineStore('app', {
       loads.set(this, own)
       if (!own.inFlight) {
         const token = readStorage(StorageKey.token)
+        // the user is the login's: without one there is nobody to ask for
+        if (!token) return undefined
         const last = own.last
         const fresh = last && last.token === token && Date.now() - last.at < (options.reuseWithinMs ?? 0)
         const load = fresh
           ? Promise.resolve(last.info)
           : userInfo().then(
               (info) => {
+                // an empty answer is no user: keep the one we have
+                if (!info || typeof info !== 'object') return undefined
                 own.last = { token, at: Date.now(), info }
                 this.SETHASLOGIN(true)
                 this.SETUSERINFO(info)

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { useAppStore } from '@/store'
 import type { UserInfoVo } from '@/common/api/types/account'
 import { envelope, flush, uniStub } from '../../support/uniStub'
@@ -28,6 +28,9 @@ describe('SETUSERINFO', () => {
 })
 
 describe('getUserInfo', () => {
+  // a signed-in user: the user is only ever loaded with a login
+  beforeEach(() => void uniStub().storage.set('token', 'tok'))
+
   it('commits login, user and identity, then calls back with the loaded user', async () => {
     uniStub().server = () => envelope(user())
     const store = useAppStore()
@@ -49,6 +52,22 @@ describe('getUserInfo', () => {
     expect([a, b, called]).toEqual([user(), user(), ['a', 'b']])
     await store.getUserInfo()
     expect(stub.requests).toHaveLength(2)
+  })
+
+  it('asks for nobody without a login', async () => {
+    const stub = uniStub()
+    stub.storage.delete('token')
+    expect(await useAppStore().getUserInfo()).toBeUndefined()
+    expect(stub.requests).toEqual([])
+  })
+
+  it.each([null, '', 0])('keeps the previous user when the answer holds %j', async (data) => {
+    const store = useAppStore()
+    store.SETUSERINFO(user())
+    uniStub().server = () => envelope(data)
+    const called: unknown[] = []
+    expect(await store.getUserInfo((u) => called.push(u))).toBeUndefined()
+    expect([store.userInfo.memberId, called]).toEqual(['2001', []])
   })
 
   it('commits everything without a callback too', async () => {

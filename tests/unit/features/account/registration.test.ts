@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import {
   initialForm,
   interceptsBack,
@@ -70,6 +70,9 @@ describe('registrationBody', () => {
 })
 
 describe('saveRegistration', () => {
+  // a signed-in user: the user is only ever loaded with a login
+  beforeEach(() => void uniStub().storage.set('token', 'tok'))
+
   it('refuses an empty nickname with "请完善基本信息" and sends nothing', async () => {
     await saveRegistration(form({ nickname: '' }), '')
     expect(uniStub().toasts.map((t) => t.title)).toEqual(['请完善基本信息'])

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { USER_REUSE_MS, jumpTo, landingFor } from '@/features/session/afterLogin'
 import { useAppStore } from '@/store'
 import { envelope, flush, uniStub } from '../../../support/uniStub'
@@ -18,6 +18,9 @@ describe('landingFor', () => {
 })
 
 describe('jumpTo', () => {
+  // a signed-in user: the user is only ever loaded with a login
+  beforeEach(() => void uniStub().storage.set('token', 'tok'))
+
   function serve(info: Record<string, unknown>) {
     uniStub().server = (req) => (req.url.endsWith('/info') ? envelope(info) : envelope(null))
   }

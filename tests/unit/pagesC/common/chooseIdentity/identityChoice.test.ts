@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { chooseIdentity } from '@/pagesC/common/chooseIdentity/identityChoice'
 import { useAppStore } from '@/store'
 import { envelope, flush, uniStub } from '../../../../support/uniStub'
@@ -6,6 +6,9 @@ import { envelope, flush, uniStub } from '../../../../support/uniStub'
 const BASE = 'https://api.orvanta.test'
 
 describe('chooseIdentity', () => {
+  // a signed-in user: the user is only ever loaded with a login
+  beforeEach(() => void uniStub().storage.set('token', 'tok'))
+
   it.each([
     [0, ['/pages/advertisingPage/advertisingPage', '/pagesC/common/register/register']],
     [1, ['/pages/tabbar/found/found']],
