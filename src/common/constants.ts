@@ -17,7 +17,7 @@ export const AGREED = 'agree'
 /** The query key of share links and poster codes; its value is a JSON record. */
 export const SHARE_KEY = 'pelmoran_data'
 
-/** Page paths, always with the leading "/". */
+/** Paths of the pages in pages.json, always with the leading "/". */
 export const PagePath = {
   advertising: '/pages/advertisingPage/advertisingPage',
   start: '/pages/startPage/startPage',
@@ -31,9 +31,19 @@ export const PagePath = {
   login: '/pagesC/common/login/login',
   register: '/pagesC/common/register/register',
   chooseIdentity: '/pagesC/common/chooseIdentity/chooseIdentity',
+  link: '/pagesC/common/link/link',
+  bindPhone: '/pagesC/common/bindPhoneNo/bindPhoneNo',
+  searchSchool: '/pagesA/searchSchool/searchSchool',
+  scanCodeResult: '/pagesC/common/scanCodeResult/scanCodeResult',
+} as const
+
+/**
+ * Pages the app already opens but that are not built yet (not in pages.json); when one
+ * lands, its path moves to `PagePath`. Same form, with the leading "/".
+ */
+export const PlannedPagePath = {
   enterpriseCertification: '/pagesC/common/enterpriseCertification/enterpriseCertification',
   auditStatus: '/pagesB/auditStatus/auditStatus',
-  link: '/pagesC/common/link/link',
   personalHome: '/pagesC/common/personalHome/personalHome',
   companyHome: '/pagesA/companyHome/companyHome',
   schoolHome: '/pagesD/alumniCircle/schoolHome/schoolHome',
@@ -42,11 +52,8 @@ export const PagePath = {
   companyIndustry: '/pagesA/intentionIndustry/intentionIndustry_3',
   staffSize: '/pagesB/staffSize/staffSize',
   setting: '/pagesD/user_1/setting/setting',
-  bindPhone: '/pagesC/common/bindPhoneNo/bindPhoneNo',
-  searchSchool: '/pagesA/searchSchool/searchSchool',
   friendRequest: '/pagesA/friendRequest/friendRequest',
   positionDetails: '/pagesC/position/positionDetails/nvue/positionDetails',
-  scanCodeResult: '/pagesC/common/scanCodeResult/scanCodeResult',
   sendDynamic: '/pagesC/common/sendDynamic/sendDynamic',
   postRecruitment: '/pagesD/talents/postRecruitment/postRecruitment',
 } as const

@@ -36,6 +36,43 @@ test.describe('discovery shell', () => {
   })
 })
 
+const TAB_PATHS = [FOUND, '/pages/tabbar/positionAndTalent/positionAndTalent', '/pages/tabbar/alumniCircleAndCreation/alumniCircleAndCreation', '/pages/tabbar/message/message', '/pages/tabbar/user/user']
+
+test.describe('tab labels and icons', () => {
+  for (const [label, index] of [['人才', 1], ['消息', 3], ['我的', 4]] as const) {
+    test(`an enterprise reloading on the tab "${label}" sees "人才" and "创作"`, async ({ app, backend, page }) => {
+      await signIn(app, backend, 'tok-ent')
+      await tabLabels(app).filter({ hasText: label }).click()
+      await app.expectPath(TAB_PATHS[index])
+      await page.reload()
+      await app.expectPath(TAB_PATHS[index])
+      await expect(tabLabels(app)).toHaveText(['发现', '人才', '创作', '消息', '我的'])
+    })
+  }
+
+  // the enterprise's third tab opens a popup instead of switching, so it is left out of the walk
+  for (const [token, walk] of [['tok-person', [1, 2, 3, 4, 0]], ['tok-ent', [1, 3, 4, 0]]] as const) {
+    test(`walking the tabs with ${token} loads every tab icon`, async ({ app, backend, page }) => {
+      // the test server answers an unknown path with the index page, a real one with 404
+      const missing: string[] = []
+      page.on('response', (r) => {
+        if (r.url().includes('/static/') && (r.status() >= 400 || (r.headers()['content-type'] ?? '').startsWith('text/html'))) missing.push(r.url())
+      })
+      await signIn(app, backend, token)
+      for (const index of walk) {
+        await page.locator('.uni-tabbar__item').nth(index).click()
+        await app.expectPath(TAB_PATHS[index])
+      }
+      const icons = page.locator('.uni-tabbar__icon img')
+      await expect(icons).toHaveCount(5)
+      await expect
+        .poll(() => icons.evaluateAll((imgs) => imgs.filter((img) => !((img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)).map((img) => (img as HTMLImageElement).src)))
+        .toEqual([])
+      expect(missing).toEqual([])
+    })
+  }
+})
+
 test.describe('scanning', () => {
   async function scanText(app: AppDriver, text: string) {
     const done = app.page.evaluate(() => (window as unknown as { __app: { scanCode(): Promise<unknown> } }).__app.scanCode().catch(() => 'rejected'))

@@ -1,6 +1,6 @@
 import { appVersion } from '@/config'
 import { post } from '@/common/utils/request'
-import { normaliseLink } from '@/common/utils/links'
+import { encodeLink, normaliseLink } from '@/common/utils/links'
 import { isNewerVersion } from '@/common/utils/text/version'
 import { openInSystemBrowser } from '@/platform/browser'
 import { isAndroid } from '@/platform/deepLink'
@@ -17,9 +17,10 @@ export function checkVersion(): void {
   post<VersionVo>('/common/version', { type: isAndroid() ? 'ANDROID' : 'IOS' }).then(
     (latest) => {
       if (typeof latest?.version !== 'string' || !isNewerVersion(appVersion(), latest.version)) return
-      const address = normaliseLink(String(latest.address ?? ''))
+      const link = normaliseLink(String(latest.address ?? ''))
+      const address = link && encodeLink(link)
       uni.showToast({ title: '版本更新', icon: 'none' })
-      if (address) setTimeout(() => openInSystemBrowser(encodeURI(address)), UPDATE_OPEN_DELAY_MS)
+      if (address) setTimeout(() => openInSystemBrowser(address), UPDATE_OPEN_DELAY_MS)
     },
     () => {
       // the request utility has shown why

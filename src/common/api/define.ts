@@ -1,4 +1,5 @@
-import { get, post, type Headers } from '@/common/utils/request'
+import { get, isAbsoluteUrl, post, type Headers } from '@/common/utils/request'
+import { log } from '@/common/utils/log'
 
 /** A value a form field may be given; lists travel as their items joined by ",". */
 export type FormScalar = string | number | boolean
@@ -85,10 +86,19 @@ export interface OutsideService {
   headers?: Headers
 }
 
-/** GET of an outside service by its absolute address; resolves with the raw reply. */
+/**
+ * GET of an outside service by its absolute address; resolves with the raw reply.
+ * Without an absolute address set it sends nothing and rejects: a relative path
+ * would reach the backend, login token and all.
+ */
 export function outsideGet<P extends FormShape<P> | undefined, R = unknown>(service: OutsideService): ApiFunction<P, R> {
   const url = service.base + service.path
-  return endpoint<P, R>({ path: service.path, method: 'GET', encoding: 'query', listBody: false, url }, (params) =>
-    get<R>(url, { ...service.fixed, ...formFields(params) }, service.headers),
-  )
+  return endpoint<P, R>({ path: service.path, method: 'GET', encoding: 'query', listBody: false, url }, (params) => {
+    if (!isAbsoluteUrl(service.base)) {
+      const error = new Error(`outside service ${service.path} has no address set`)
+      log(error.message)
+      return Promise.reject(error)
+    }
+    return get<R>(url, { ...service.fixed, ...formFields(params) }, service.headers)
+  })
 }

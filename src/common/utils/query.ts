@@ -18,13 +18,40 @@ export function decodeOnce(value: string): string {
   }
 }
 
-/** A page's query as `onLoad` receives it, each value decoded once. */
-export function readQuery(options: Record<string, string | undefined> | undefined): Record<string, string> {
+function stringValues(options: Record<string, string | undefined> | undefined, decode: (value: string) => string): Record<string, string> {
   const out: Record<string, string> = {}
   for (const [key, value] of Object.entries(options ?? {})) {
-    if (typeof value === 'string') out[key] = decodeOnce(value)
+    if (typeof value === 'string') out[key] = decode(value)
   }
   return out
+}
+
+/**
+ * The web runtime hands `onLoad` the values themselves: `navigateTo` encodes each value once
+ * more and parses it back (`encodeQueryString`, `parseUrl`), and the page setup decodes what the
+ * router holds (`decodedQuery`). An address entered in the browser is decoded by the router and
+ * by `decodedQuery`, so the runtime writes each value into the address encoded twice.
+ */
+export function readWebQuery(options: Record<string, string | undefined> | undefined): Record<string, string> {
+  return stringValues(options, (value) => value)
+}
+
+/**
+ * The app runtime's `onLoad` values, still encoded as pagePath wrote them: `navigateTo` encodes
+ * each value once more and `parseUrl` decodes that again, and nothing decodes before `onLoad`.
+ */
+export function readAppQuery(options: Record<string, string | undefined> | undefined): Record<string, string> {
+  return stringValues(options, decodeOnce)
+}
+
+/** A page's query as `onLoad` receives it, each value decoded exactly once in all. */
+export function readQuery(options: Record<string, string | undefined> | undefined): Record<string, string> {
+  // #ifdef H5
+  return readWebQuery(options)
+  // #endif
+  // #ifndef H5
+  return readAppQuery(options)
+  // #endif
 }
 
 /** Parses a query text ("?a=1&b=2" or "a=1&b=2"), decoding each value once. */

@@ -60,14 +60,32 @@ export function buildHeaders(url: string, extra: Headers = {}): Headers {
   }
 }
 
-function withoutToken(headers: Headers): Headers {
-  const { token: _token, ...rest } = headers
-  return rest
+/** The headers as logged: the login token left out, however its name is written. */
+function loggedHeaders(headers: Headers): Headers {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'token'))
+}
+
+// sign-in codes by name; phone numbers, passwords and tokens under any of their usual names
+const SECRET_CODES = new Set(['code', 'msgcode', 'smscode', 'verifycode', 'wccode', 'captcha'])
+const SECRET_FIELD = /phone|mobile|^tel$|telephone|password|passwd|pwd|token/i
+const REDACTED = '***'
+
+/** A body as logged: secrets and phone numbers masked, in nested records and lists too. */
+function loggedBody(data: unknown, depth = 0): unknown {
+  if (data === null || typeof data !== 'object') return data
+  if (depth > 8) return REDACTED
+  if (Array.isArray(data)) return data.map((item) => loggedBody(item, depth + 1))
+  return Object.fromEntries(
+    Object.entries(data).map(([key, value]) => [
+      key,
+      SECRET_CODES.has(key.toLowerCase()) || SECRET_FIELD.test(key) ? REDACTED : loggedBody(value, depth + 1),
+    ]),
+  )
 }
 
 function logExchange(url: string, headers: Headers, data: unknown): void {
   if (!reqLog) return
-  log('request', url, withoutToken(headers), data ?? '')
+  log('request', url, loggedHeaders(headers), loggedBody(data) ?? '')
 }
 
 /** Ends the login after the backend refused the token. */

@@ -1,7 +1,8 @@
-import { PagePath, SHARE_KEY as KEY } from '@/common/constants'
+import { PagePath, PlannedPagePath, SHARE_KEY as KEY } from '@/common/constants'
 import type { ShareData } from './share'
 import { openInSystemBrowser } from '@/platform/browser'
 import { scan, type ScanOptions, type ScanResult } from '@/platform/scanner'
+import { INVALID_LINK_TEXT, encodeLink } from './links'
 import { decodeOnce, pagePath } from './query'
 import { navTo } from './sugar'
 import { toast } from './toast'
@@ -38,31 +39,51 @@ export function readSharePayload(text: string): ShareData {
   return record
 }
 
-/** The pages a payload opens, in order; the last ends on top. */
+type Scalar = string | number
+
+/** An id a page can open: text or a finite number, never null, blank or a record. */
+function idOf(value: unknown): Scalar | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined
+}
+
+/** A shown field: text or a number, anything else as empty. */
+function textOf(value: unknown): Scalar {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : ''
+}
+
+/** The pages a payload opens, in order; the last ends on top. Ids that are no text or number count as absent. */
 export function payloadPages(data: ShareData): string[] {
   const pages: string[] = []
-  if (data.memberId !== undefined && data.name !== undefined) {
+  const memberId = idOf(data.memberId)
+  const name: unknown = data.name
+  if (memberId !== undefined && (typeof name === 'string' || typeof name === 'number')) {
     pages.push(
-      pagePath(PagePath.friendRequest, {
-        memberId: data.memberId,
-        name: data.name,
-        shortResume: data.shortResume ?? '',
-        realStatus: data.realStatus ?? '',
-        logo: data.logo ?? '',
+      pagePath(PlannedPagePath.friendRequest, {
+        memberId,
+        name,
+        shortResume: textOf(data.shortResume),
+        realStatus: textOf(data.realStatus),
+        logo: textOf(data.logo),
       }),
     )
-  } else if (data.memberId !== undefined) {
-    pages.push(pagePath(PagePath.personalHome, { memberId: data.memberId }))
+  } else if (memberId !== undefined) {
+    pages.push(pagePath(PlannedPagePath.personalHome, { memberId }))
   }
-  if (data.companyId !== undefined) pages.push(pagePath(PagePath.companyHome, { companyId: data.companyId }))
-  if (data.recruitmentId !== undefined) pages.push(pagePath(PagePath.positionDetails, { recruitmentId: data.recruitmentId }))
-  if (data.collegeId !== undefined) pages.push(pagePath(PagePath.schoolHome, { collegeId: data.collegeId }))
+  const companyId = idOf(data.companyId)
+  const recruitmentId = idOf(data.recruitmentId)
+  const collegeId = idOf(data.collegeId)
+  if (companyId !== undefined) pages.push(pagePath(PlannedPagePath.companyHome, { companyId }))
+  if (recruitmentId !== undefined) pages.push(pagePath(PlannedPagePath.positionDetails, { recruitmentId }))
+  if (collegeId !== undefined) pages.push(pagePath(PlannedPagePath.schoolHome, { collegeId }))
   return pages
 }
 
-/** Opens the page or pages named by the share payload in `text`; throws when there is none. */
+/** Opens the page or pages named by the share payload in `text`; throws when there is none or it names no page. */
 export function scanCodeJump(text: string): void {
-  payloadPages(readSharePayload(text)).forEach((url) => navTo(url))
+  const pages = payloadPages(readSharePayload(text))
+  if (!pages.length) throw new Error('share payload names no page')
+  pages.forEach((url) => navTo(url))
 }
 
 export type ScanRoute = { kind: 'payload' } | { kind: 'web'; url: string } | { kind: 'text'; url: string }
@@ -74,13 +95,18 @@ export function routeScanned(text: string): ScanRoute {
 }
 
 function confirmOpen(url: string): void {
+  const encoded = encodeLink(url)
+  if (!encoded) {
+    toast(INVALID_LINK_TEXT)
+    return
+  }
   uni.showModal({
     title: '提示',
     content: `是否使用浏览器打开：${url}`,
     confirmText: '打开',
     cancelText: '取消',
     success: (res) => {
-      if (res.confirm) openInSystemBrowser(encodeURI(url))
+      if (res.confirm) openInSystemBrowser(encoded)
     },
   })
 }

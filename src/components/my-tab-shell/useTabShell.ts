@@ -1,7 +1,8 @@
-import { computed, ref, type Component, type ComputedRef } from 'vue'
-import { onPageScroll, onPullDownRefresh, onReachBottom, onShareAppMessage, onShareTimeline, onShow } from '@dcloudio/uni-app'
+import { computed, ref, watch, type Component, type ComputedRef } from 'vue'
+import { onHide, onPageScroll, onPullDownRefresh, onReachBottom, onShareAppMessage, onShareTimeline, onShow } from '@dcloudio/uni-app'
 import { AppEvent, emitAppEvent, useAppEvent, type ScrollEventName, type SignalEventName } from '@/common/events'
 import type { AppletShareData } from '@/common/utils/share'
+import { showTabLabelsFor } from '@/common/utils/switchIdentity'
 import { useAppStore } from '@/store'
 import { childFor, productShare, type TabChildren } from './tabChildren'
 
@@ -29,9 +30,29 @@ export interface TabShell {
   child: ComputedRef<Component | null>
 }
 
+/**
+ * Keeps tabs 1 and 2 labelled for the user's identity while this tab page is in front:
+ * on every show, and when the identity arrives or changes during it (a reload on any tab
+ * learns the identity only after the first show). Call it in a tab page's setup.
+ */
+export function useTabLabels(): void {
+  const store = useAppStore()
+  let inFront = false
+  const relabel = () => {
+    if (inFront) showTabLabelsFor(store.userIdentity)
+  }
+  onShow(() => {
+    inFront = true
+    relabel()
+  })
+  onHide(() => (inFront = false))
+  watch(() => store.userIdentity, relabel)
+}
+
 /** What the four identity-driven tab pages share; call it in the tab page's setup. */
 export function useTabShell(options: TabShellOptions): TabShell {
   const store = useAppStore()
+  useTabLabels()
   const shown = ref(!options.showAfterFirstShow)
   const child = computed(() => (shown.value ? childFor(options.children, store.userIdentity) : null))
 

@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, markRaw } from 'vue'
+import { defineComponent, h, markRaw, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { AppEvent, emitAppEvent } from '@/common/events'
+import { relabelTabs } from '@/common/utils/switchIdentity'
 import { childFor } from '@/components/my-tab-shell/tabChildren'
-import { PULL_DOWN_STOP_MS, useTabShell, type TabShellOptions } from '@/components/my-tab-shell/useTabShell'
+import { PULL_DOWN_STOP_MS, useTabLabels, useTabShell, type TabShellOptions } from '@/components/my-tab-shell/useTabShell'
 import { useAppStore } from '@/store'
 import { firePageHook } from '../../support/pageHooks'
 import { uniStub } from '../../support/uniStub'
@@ -107,5 +108,68 @@ describe('useTabShell', () => {
     expect(stub.listeners.get('switch_identity')?.size).toBe(1)
     wrapper.unmount()
     expect(stub.listeners.get('switch_identity')?.size ?? 0).toBe(0)
+  })
+})
+
+/** A tab page that is no shell but keeps the labels, as the message tab does. */
+function mountLabelsOnly() {
+  const wrapper = mount(defineComponent({ setup: () => (useTabLabels(), () => h('div')) }))
+  return { fire: (name: string) => firePageHook(wrapper.vm, name) }
+}
+
+/** The tab bar as an earlier show left it: labelled for `identity`; calls counted from here. */
+function tabBarLabelledFor(identity: unknown) {
+  relabelTabs(identity)
+  uniStub().tabBarItems = {}
+  return vi.spyOn(uni, 'setTabBarItem')
+}
+
+const labels = () => [uniStub().tabBarItems[1]?.text, uniStub().tabBarItems[2]?.text]
+
+describe('tab labels', () => {
+  it.each([
+    ['a shell', () => mountShell().fire],
+    ['the message tab', () => mountLabelsOnly().fire],
+  ])('%s shown first as an enterprise relabels tabs 1 and 2', (_, mountPage) => {
+    tabBarLabelledFor(0)
+    useAppStore().SETUSERIDENTITY(1)
+    mountPage()('onShow')
+    expect(labels()).toEqual(['人才', '创作'])
+    expect(uniStub().tabBarItems[1]).toMatchObject({ iconPath: '/static/images/tabbar/rc.png', selectedIconPath: '/static/images/tabbar/rc_1.png' })
+  })
+
+  it('relabels when the identity arrives after a reload\'s first show, and not while the tab is hidden', async () => {
+    const setItem = tabBarLabelledFor(0)
+    const { fire } = mountShell()
+    fire('onShow')
+    expect(setItem).not.toHaveBeenCalled()
+    useAppStore().SETUSERIDENTITY(1)
+    await nextTick()
+    expect(labels()).toEqual(['人才', '创作'])
+    fire('onHide')
+    useAppStore().SETUSERIDENTITY(0)
+    await nextTick()
+    expect(labels()).toEqual(['人才', '创作'])
+    fire('onShow')
+    expect(labels()).toEqual(['职场', '校友圈'])
+  })
+
+  it('keeps one record for every tab: a tab showing the same identity after another sets nothing', async () => {
+    const setItem = tabBarLabelledFor(0)
+    useAppStore().SETUSERIDENTITY(1)
+    const position = mountShell()
+    const message = mountLabelsOnly()
+    position.fire('onShow')
+    position.fire('onHide')
+    message.fire('onShow')
+    expect(setItem).toHaveBeenCalledTimes(2)
+    // only the tab in front answers an identity change
+    useAppStore().SETUSERIDENTITY(0)
+    await nextTick()
+    expect(setItem).toHaveBeenCalledTimes(4)
+    message.fire('onHide')
+    position.fire('onShow')
+    expect(setItem).toHaveBeenCalledTimes(4)
+    expect(labels()).toEqual(['职场', '校友圈'])
   })
 })

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { formFields, formPost, jsonListPost, jsonPost, outsideGet } from '@/common/api/define'
 import { envelope, uniStub } from '../../../support/uniStub'
 
@@ -98,5 +98,17 @@ describe('outsideGet', () => {
   ] as const)('%s', async (_title, call, params, token) => {
     await (call as (p: typeof params) => Promise<unknown>)(params)
     expect(lastRequest().header.token).toBe(token)
+  })
+
+  it.each([
+    ['is empty', ''],
+    ['is no absolute address', 'geo.example.test'],
+  ])('sends nothing and rejects at once when the address setting %s', async (_title, base) => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {})
+    const unset = outsideGet<{ location: string }, unknown>({ base, path: '/v3/geocode/regeo', fixed: { key: 'k1' } })
+    await expect(unset({ location: '1,2' })).rejects.toThrow('/v3/geocode/regeo has no address set')
+    expect(uniStub().requests).toEqual([])
+    expect(info.mock.calls).toEqual([['[orvanta]', 'outside service /v3/geocode/regeo has no address set']])
+    info.mockRestore()
   })
 })

@@ -1,13 +1,36 @@
 import { describe, expect, it } from 'vitest'
-import { pagePath, parseQueryText, readQuery } from '@/common/utils/query'
+import { decodedQuery, parseUrl } from '@dcloudio/uni-shared'
+import { pagePath, parseQueryText, readAppQuery, readQuery, readWebQuery } from '@/common/utils/query'
+
+/** What both runtimes' `navigateTo` does to the url first (their `encodeQueryString`). */
+function encodeQueryString(url: string): string {
+  const [path, query] = url.split('?', 2)
+  if (!query) return url
+  const params = query.split('&').map((param) => {
+    const [key, ...rest] = param.replace(/\+/g, ' ').split('=')
+    return `${key}=${encodeURIComponent(rest.join('='))}`
+  })
+  return `${path}?${params.join('&')}`
+}
+
+/** The query each runtime hands `onLoad` for a page opened by `navigateTo`. */
+const handed = {
+  web: (url: string) => decodedQuery(parseUrl(encodeQueryString(url)).query),
+  app: (url: string) => parseUrl(encodeQueryString(url)).query as Record<string, string>,
+}
+
+const VALUES = ['A&B', 'a#b', 'why?', '100%', '50%25', 'x=y', 'a+b', '中文 名', 'https://ok.example/a%2Fb?q=%26x%3D1', '%E4%BD%A0 & #?=+ 好']
 
 describe('page queries', () => {
-  it.each(['A&B', 'a#b', 'why?', '100%', 'x=y', '中文 名'])('carries %j through a path and back intact', (name) => {
-    const url = pagePath('/pagesA/x/x', { name, id: 7 })
-    const query = url.slice(url.indexOf('?') + 1)
-    // the runtime hands the page each value as written after "="
-    const raw = Object.fromEntries(query.split('&').map((p) => p.split('=')))
-    expect(readQuery(raw)).toEqual({ name, id: '7' })
+  it.each(VALUES.flatMap((name) => [['web', name, readWebQuery] as const, ['app', name, readAppQuery] as const]))(
+    'the %s runtime carries %j through a path and back intact',
+    (runtime, name, read) => {
+      expect(read(handed[runtime](pagePath('/pagesA/x/x', { name, id: 7 })))).toEqual({ name, id: '7' })
+    },
+  )
+
+  it('reads the query the way the web build does', () => {
+    expect(readQuery({ url: 'https://ok.example/a%2Fb' })).toEqual({ url: 'https://ok.example/a%2Fb' })
   })
 
   it('leaves out undefined and null values and keeps empty ones', () => {
@@ -16,6 +39,7 @@ describe('page queries', () => {
   })
 
   it('keeps a value that is not valid encoding as it came', () => {
+    expect(readAppQuery({ v: '100%' })).toEqual({ v: '100%' })
     expect(readQuery({ v: '100%' })).toEqual({ v: '100%' })
   })
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { payloadPages, readSharePayload, routeScanned, scanCode, scanCodeJump } from '@/common/utils/scanCode'
 import { openInSystemBrowser } from '@/platform/browser'
 import { scan } from '@/platform/scanner'
+import type { ShareData } from '@/common/utils/share'
 import { flush, uniStub } from '../../../support/uniStub'
 
 vi.mock('@/platform/browser', () => ({ openInSystemBrowser: vi.fn() }))
@@ -42,8 +43,14 @@ describe('payloadPages', () => {
     [{ collegeId: 's1' }, ['/pagesD/alumniCircle/schoolHome/schoolHome?collegeId=s1']],
     [{ companyId: 'c1', collegeId: 's1' }, ['/pagesA/companyHome/companyHome?companyId=c1', '/pagesD/alumniCircle/schoolHome/schoolHome?collegeId=s1']],
     [{ showModal: '' }, []],
+    [{ companyId: null }, []],
+    [{ memberId: {} }, []],
+    [{ memberId: [], name: 'x' }, []],
+    [{ recruitmentId: true, collegeId: ' ' }, []],
+    [{ memberId: 7, name: 'A', logo: { a: 1 } }, ['/pagesA/friendRequest/friendRequest?memberId=7&name=A&shortResume=&realStatus=&logo=']],
+    [{ memberId: null, companyId: 'c1' }, ['/pagesA/companyHome/companyHome?companyId=c1']],
   ])('%j opens %j', (data, pages) => {
-    expect(payloadPages(data)).toEqual(pages)
+    expect(payloadPages(data as ShareData)).toEqual(pages)
   })
 
   it('opens the pages one after the other, the last on top', () => {
@@ -73,8 +80,12 @@ describe('scanCode', () => {
     expect(uniStub().current()).toBe('/pagesA/companyHome/companyHome?companyId=c1')
   })
 
-  it('says "无法识别内容" for a payload it cannot read and opens nothing', async () => {
-    vi.mocked(scan).mockResolvedValue({ result: 'https://x?pelmoran_data=oops' })
+  it.each([
+    ['it cannot read', 'https://x?pelmoran_data=oops'],
+    ['with a null id', `?pelmoran_data=${encodeURIComponent('{"companyId":null}')}`],
+    ['with a record for an id', `?pelmoran_data=${encodeURIComponent('{"memberId":{}}')}`],
+  ])('says "无法识别内容" for a payload %s and opens nothing', async (_name, result) => {
+    vi.mocked(scan).mockResolvedValue({ result })
     await expect(scanCode()).rejects.toThrow()
     expect(uniStub().toasts.map((t) => t.title)).toEqual(['无法识别内容'])
     expect(uniStub().stack).toHaveLength(1)
@@ -91,6 +102,22 @@ describe('scanCode', () => {
     await scanCode()
     await flush()
     expect(openInSystemBrowser).toHaveBeenCalledWith('https://x.test/%E9%A1%B5')
+  })
+
+  it('keeps the escapes of a scanned address that is already encoded', async () => {
+    vi.mocked(scan).mockResolvedValue({ result: 'https://x.test/%E9%A1%B5?q=%26' })
+    uniStub().modalAnswer = { confirm: true, cancel: false }
+    await scanCode()
+    await flush()
+    expect(openInSystemBrowser).toHaveBeenCalledWith('https://x.test/%E9%A1%B5?q=%26')
+  })
+
+  it('says the link is invalid, without asking, for an address it cannot encode', async () => {
+    vi.mocked(scan).mockResolvedValue({ result: 'https://x.test/\uDC00' })
+    await expect(scanCode()).resolves.toBeDefined()
+    expect(uniStub().toasts.map((t) => t.title)).toEqual(['链接地址无效'])
+    expect(uniStub().modals).toHaveLength(0)
+    expect(openInSystemBrowser).not.toHaveBeenCalled()
   })
 
   it('rejects without a toast when the scan is cancelled', async () => {

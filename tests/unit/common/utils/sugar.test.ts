@@ -54,8 +54,8 @@ describe('relabelTabs', () => {
     [1, '人才', '创作', 'rc', 'cz'],
   ])('labels tabs 1 and 2 for identity %j', (identity, first, second, icon1, icon2) => {
     relabelTabs(identity)
-    expect(uniStub().tabBarItems[1]).toMatchObject({ text: first, iconPath: `static/images/tabbar/${icon1}.png`, selectedIconPath: `static/images/tabbar/${icon1}_1.png` })
-    expect(uniStub().tabBarItems[2]).toMatchObject({ text: second, iconPath: `static/images/tabbar/${icon2}.png` })
+    expect(uniStub().tabBarItems[1]).toMatchObject({ text: first, iconPath: `/static/images/tabbar/${icon1}.png`, selectedIconPath: `/static/images/tabbar/${icon1}_1.png` })
+    expect(uniStub().tabBarItems[2]).toMatchObject({ text: second, iconPath: `/static/images/tabbar/${icon2}.png` })
   })
 
   it('leaves the tabs for any other identity', () => {

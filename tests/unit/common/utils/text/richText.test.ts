@@ -47,4 +47,27 @@ describe('sanitizeRichText', () => {
   it.each([null, undefined, ''])('gives empty markup for %j', (html) => {
     expect(sanitizeRichText(html)).toBe('')
   })
+
+  it.each([
+    ['an expression() split by a drop mark', 'width:expr[removed]ession(alert(1))', ''],
+    ['an expression() split by nested drop marks', 'color:red;width:expr[rem[removed]oved]ession(alert(1))', 'color:red;'],
+    ['a url() behind an entity', 'background-color:u&#114;l(https://evil.example/t.png)', ''],
+    ['an entity the browser would decode', 'font-family:a&lpar;b', 'font-family:a&amp;lpar;'],
+    ['a fixed position', 'position:fixed;top:0;left:0;color:red', 'color:red;'],
+    ['a negative margin and a tall box', 'margin-top:-2000px;height:5000px;color:red', 'color:red;'],
+    ['a negative margin in a shorthand', 'margin:0 -10px;padding:4px', 'padding:4px;'],
+    ['heights and fixed widths', 'min-height:100vh;max-height:900px;width:5000px;max-width:150%;font-size:14px', 'font-size:14px;'],
+    ['a negative indent', 'text-indent:-9999px', ''],
+    ['other functions', 'padding:calc(100vh);color:var(--x)', ''],
+  ])('removes %s from a style', (_name, style, kept) => {
+    expect(sanitizeRichText(`<p style="${style}">t</p>`)).toBe(kept ? `<p style="${kept}">t</p>` : '<p style>t</p>')
+  })
+
+  it('keeps the styling of text', () => {
+    const style =
+      'color:rgb(51, 51, 51); background-color:#fff; font-size:16px; font-weight:bold; font-style:italic; font-family:&quot;PingFang SC&quot;; ' +
+      'text-align:justify; text-decoration:underline; text-indent:2em; line-height:1.6; letter-spacing:1px; white-space:pre-wrap; ' +
+      'word-break:break-all; border:1px solid #ccc; padding:4px 8px; margin:0 auto 12px; max-width:100%; width:50%;'
+    expect(sanitizeRichText(`<p style="${style}">t</p>`)).toBe(`<p style="${style}">t</p>`)
+  })
 })

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { relabelTabs, showTabLabelsFor } from '@/common/utils/switchIdentity'
 import { createRelabeller } from '@/pages/tabbar/user/identityRelabel'
 import { uniStub } from '../../../../support/uniStub'
 
@@ -24,5 +25,13 @@ describe('user tab relabelling', () => {
     vi.advanceTimersByTime(50)
     expect(uniStub().tabBarItems[1]).toMatchObject({ text: '职场' })
     expect(r.pending()).toBe(false)
+  })
+
+  it('leaves its labels on record, so the next tab shown for that identity sets nothing', () => {
+    relabelTabs(0)
+    createRelabeller(() => true).request(1)
+    const setItem = vi.spyOn(uni, 'setTabBarItem')
+    showTabLabelsFor(1)
+    expect(setItem).not.toHaveBeenCalled()
   })
 })
