@@ -1,58 +1,21 @@
 // Local ESLint plugin: keeps pages, sub-packages and the shared layers apart.
-import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { readPagePaths } from '../scripts/lib/pageTable.mjs'
 
 const DEFAULT_SRC = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'src')
-const PAGE_TREES = ['pages', 'pagesA', 'pagesB', 'pagesC', 'pagesD']
+// pagesT holds the browser-test harness pages, which exist only in test builds
+const PAGE_TREES = ['pages', 'pagesA', 'pagesB', 'pagesC', 'pagesD', 'pagesT']
 const SHARED_LAYERS = ['common', 'platform', 'config']
 const FEATURE_LAYERS = ['features', 'components', 'app']
 const ADVICE = 'move what several pages share to src/features/<area>, src/components, src/common or src/platform'
-
-// Removes // and /* */ comments outside string literals (pages.json allows comments).
-function stripJsonComments(text) {
-  let out = ''
-  for (let i = 0; i < text.length; i++) {
-    const ch = text[i]
-    if (ch === '"') {
-      const start = i
-      for (i++; i < text.length && text[i] !== '"'; i++) if (text[i] === '\\') i++
-      out += text.slice(start, i + 1)
-    } else if (ch === '/' && text[i + 1] === '/') {
-      while (i < text.length && text[i] !== '\n') i++
-      out += '\n'
-    } else if (ch === '/' && text[i + 1] === '*') {
-      const end = text.indexOf('*/', i + 2)
-      i = end === -1 ? text.length : end + 1
-    } else {
-      out += ch
-    }
-  }
-  return out
-}
-
-/** Page paths ('pagesA/searchSchool/searchSchool') from pages.json: main pages plus each sub-package's. */
-export function readPagePaths(pagesJsonFile) {
-  const text = fs.readFileSync(pagesJsonFile, 'utf8')
-  let json
-  try {
-    json = JSON.parse(text)
-  } catch {
-    json = JSON.parse(stripJsonComments(text))
-  }
-  const paths = (json.pages ?? []).map((p) => p.path)
-  for (const sub of json.subPackages ?? json.subpackages ?? []) {
-    for (const p of sub.pages ?? []) paths.push(`${sub.root.replace(/\/+$/, '')}/${p.path}`)
-  }
-  return paths
-}
 
 const pagesCache = new Map()
 function pageFoldersFor(srcDir, pages) {
   const key = pages ? `${srcDir}\0${pages.join('\0')}` : srcDir
   let folders = pagesCache.get(key)
   if (!folders) {
-    const list = pages ?? readPagePaths(path.join(srcDir, 'pages.json'))
+    const list = pages ?? readPagePaths(path.join(srcDir, 'pages.json'), { testBuild: true })
     // Longest first, so the first containing folder is the closest one.
     folders = [...new Set(list.map((p) => path.posix.dirname(p.replace(/^\/+/, ''))))].sort((a, b) => b.length - a.length)
     pagesCache.set(key, folders)
@@ -162,3 +125,5 @@ export default {
   meta: { name: 'orvanta' },
   rules: { 'import-boundaries': importBoundaries },
 }
+
+export { readPagePaths }

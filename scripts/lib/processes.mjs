@@ -60,10 +60,13 @@ export function backendSettings(backendUrl) {
   }
 }
 
-/** Builds the web target into `outDir` with the given settings. */
-export function buildWeb(outDir, settings) {
+/**
+ * Builds the web target into `outDir` with the given settings. `testBuild` builds the
+ * browser-test variant (package.json's "h5-e2e" script): the web build plus its harness pages.
+ */
+export function buildWeb(outDir, settings, { testBuild = false } = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(npx, ['uni', 'build'], {
+    const child = spawn(npx, ['uni', 'build', ...(testBuild ? ['-p', 'h5-e2e'] : [])], {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, ...settings, UNI_OUTPUT_DIR: outDir, NODE_ENV: 'production' },
     })

@@ -1,9 +1,11 @@
 import { builtPages, expect, test } from './support/fixtures'
 
 test.describe('the browser-test harness', () => {
-  test('reads every page of the page table, sub-packages included', () => {
-    const pages = builtPages({ pages: [{ path: 'pages/a/a' }], subPackages: [{ root: 'pagesB', pages: [{ path: 'x/y/y' }] }] })
-    expect([...pages]).toEqual(['/pages/a/a', '/pagesB/x/y/y'])
+  test('reads every page of the test build from the page table, harness pages included', () => {
+    const pages = builtPages()
+    expect(pages).toContain('/pages/advertisingPage/advertisingPage')
+    expect(pages).toContain('/pagesA/searchSchool/searchSchool')
+    expect(pages).toContain('/pagesT/harness/harness')
   })
 
   test('refuses to accept a mere navigation to a page the app has, so its test must look at the page', async ({ app }) => {

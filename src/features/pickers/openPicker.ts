@@ -1,4 +1,4 @@
-import { getCurrentInstance, onUnmounted } from 'vue'
+import { getCurrentInstance, onBeforeUnmount, onMounted } from 'vue'
 import { pagePath, type Query } from '@/common/utils/query'
 import { log } from '@/common/utils/log'
 import { navBack, navTo } from '@/common/utils/sugar'
@@ -41,9 +41,12 @@ export interface PickerAnswer<T> {
  */
 export function usePickerAnswer<T>(event: string): PickerAnswer<T> {
   const page = getCurrentInstance()?.proxy as EventChannelOwner | undefined
-  const channel = () => page?.getOpenerEventChannel?.()
+  // held from the start: the runtime may drop the page's channel as the page goes
+  let opener: UniApp.EventChannel | undefined
+  const channel = () => (opener ??= page?.getOpenerEventChannel?.())
+  onMounted(channel)
   let done = false
-  onUnmounted(() => channel()?.emit(PICKER_CLOSED))
+  onBeforeUnmount(() => channel()?.emit(PICKER_CLOSED))
   return {
     answer(pick: T) {
       if (done) return

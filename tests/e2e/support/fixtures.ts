@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test'
-import { readFileSync } from 'node:fs'
+import { readPagePaths } from '../../../scripts/lib/pageTable.mjs'
 import { join } from 'node:path'
 import type { ScriptedReply } from '../../../sample-backend/src/state'
 
@@ -60,17 +60,9 @@ type TestWindow = Window & { __uni: TestRuntime }
 
 export const ENTRY_PATH = '/pages/advertisingPage/advertisingPage'
 
-interface PageTable {
-  pages: { path: string }[]
-  subPackages?: { root: string; pages: { path: string }[] }[]
-}
-
-/** Every page the app has, as "/" + path, read from the page table. */
-export function builtPages(table: PageTable = JSON.parse(readFileSync(join(__dirname, '../../../src/pages.json'), 'utf8'))): Set<string> {
-  return new Set([
-    ...table.pages.map((p) => `/${p.path}`),
-    ...(table.subPackages ?? []).flatMap((sub) => sub.pages.map((p) => `/${sub.root}/${p.path}`)),
-  ])
+/** Every page of the browser-test build, as "/" + path, read from the page table. */
+export function builtPages(file = join(__dirname, '../../../src/pages.json')): Set<string> {
+  return new Set(readPagePaths(file, { testBuild: true }).map((path) => `/${path}`))
 }
 
 const BUILT_PAGES = builtPages()

@@ -11,7 +11,7 @@ export default async function globalSetup() {
   const backend = await startBackend({ port: 0, test: true })
   // a build of its own, so runs side by side never serve each other's files
   const outDir = mkdtempSync(join(tmpdir(), 'orvanta-e2e-'))
-  await buildWeb(outDir, { ...backendSettings(backend.url), VITE_E2E_HOOKS: 'true' })
+  await buildWeb(outDir, { ...backendSettings(backend.url), VITE_E2E_HOOKS: 'true' }, { testBuild: true })
   const site = await serveStatic(outDir, 0)
   process.env.E2E_BACKEND_URL = backend.url
   process.env.E2E_APP_URL = site.url

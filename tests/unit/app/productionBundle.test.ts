@@ -10,6 +10,7 @@ const TEST_ONLY = [
   ['the browser-test runtime hook', '.__uni='],
   ['the browser-test service hook', '.__app='],
   ['the sample IM client', 'login refused'],
+  ['the browser-test harness page', '没有这个用例'],
 ] as const
 
 let outDir = ''

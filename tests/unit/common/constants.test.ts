@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fileURLToPath } from 'node:url'
 import { PagePath, PlannedPagePath } from '@/common/constants'
-import { readPagePaths } from '../../../eslint/importBoundaries.mjs'
+import { readPagePaths } from '../../../scripts/lib/pageTable.mjs'
 
 const BUILT = new Set(readPagePaths(fileURLToPath(new URL('../../../src/pages.json', import.meta.url))).map((p) => `/${p}`))
 

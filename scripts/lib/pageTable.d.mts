@@ -1,0 +1,2 @@
+// Types for the plain-JS page-table reader, so TypeScript tests can import it.
+export function readPagePaths(pagesJsonFile: string, options?: { testBuild?: boolean }): string[]
