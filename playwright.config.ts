@@ -1,37 +1,29 @@
 import { defineConfig } from '@playwright/test'
-import { execSync } from 'node:child_process'
+import { cpus } from 'node:os'
+import { findBrowser } from './scripts/lib/browser.cjs'
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH')
-}
+// Loaded by the runner and again by each worker: the first load unpacks the packaged browser when
+// it is the one to use, later loads find it unpacked in the same place.
+const browser = findBrowser()
+if (!process.env.TEST_WORKER_INDEX) console.log(`browser: ${browser.executablePath} (${browser.source})`)
 
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './tests/e2e/support/globalSetup.ts',
-  // One backend holds the state, so the flows run one after the other.
-  workers: 1,
+  // Each worker runs its own sample backend (see the fixtures), so spec files run side by side;
+  // the tests of one file run in order. E2E_WORKERS overrides the count.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, Math.floor(cpus().length / 2))),
   fullyParallel: false,
   timeout: 30000,
   expect: { timeout: 5000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
     locale: 'zh-CN',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    },
+    launchOptions: { executablePath: browser.executablePath, args: browser.args },
     trace: 'retain-on-failure',
   },
 })

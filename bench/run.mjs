@@ -1,27 +1,48 @@
-// npm run bench: the web build's first-page JS, sub-package JS and first-page time,
-// next to an empty uni-app built with the same toolchain.
-// Options: --runs=N (timed loads per app, default 7), --keep (keep the app build in the temp folder).
+// npm run bench: the web build's first-page JS and CSS, its sub-package JS, and how long it takes to
+// show its first content, next to an empty uni-app of the same shape (two pages, a two-item tab
+// bar) built with the same toolchain. The app is built in its production IM mode, against a
+// test-mode sample backend; the browser reaches nothing but loopback.
+// Options: --runs=N (paired rounds, default 21), --keep (keep both builds in the temp folder).
+// It reports and exits 0 whether the goals pass or not; only a failure to measure exits 1.
 import { spawn } from 'node:child_process'
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, accessSync, constants } from 'node:fs'
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { tmpdir } from 'node:os'
-import { delimiter, dirname, join, posix, resolve } from 'node:path'
+import { dirname, join, posix, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
+import browserLib from '../scripts/lib/browser.cjs'
+import { backendSettings, buildWeb, startBackend } from '../scripts/lib/processes.mjs'
 import { serveStatic } from '../scripts/lib/static-server.mjs'
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const EMPTY_ROOT = join(ROOT, 'bench', 'empty-app')
 const UNI_BIN = join(ROOT, 'node_modules', '.bin', 'uni')
 const EXPECTED_PACKAGES = ['pagesA', 'pagesB', 'pagesC', 'pagesD']
-const DEAD_API = 'http://127.0.0.1:9'
-const GOAL_RATIO = 2
-const VIEWPORT = { width: 390, height: 844 }
 const CPU_SLOWDOWN = 4
+const CONTEXT = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN' }
+
+const GOALS = { sizeRatio: 1.6, signedInRatio: 1.5, loginMs: 500 }
+
+// A seeded person of the sample backend (fixtures/members.json).
+const MEMBER = { token: 'tok-person', phone: '13800000001' }
+
+// What "shown" means for each start: the page is the visible one, its body rendered, and the text
+// is on screen (and the tab bar, for a tab).
+const TARGETS = {
+  app: {
+    firstStart: { route: 'pages/startPage/startPage', text: '使用须知' },
+    tab: { route: 'pages/tabbar/found/found', text: '发现', tabBar: true },
+  },
+  empty: {
+    firstStart: { route: 'pages/index/index', text: '空白首页', tabBar: true },
+    tab: { route: 'pages/index/index', text: '空白首页', tabBar: true },
+  },
+}
 
 const args = process.argv.slice(2)
-const RUNS = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 7)
+const RUNS = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 21)
 const KEEP = args.includes('--keep')
 
 const require = createRequire(join(ROOT, 'package.json'))
@@ -39,32 +60,16 @@ function run(cmd, argv, opts) {
   })
 }
 
-function gzipSize(file) {
-  return gzipSync(readFileSync(file), { level: 9 }).length
-}
-
-function kB(bytes) {
-  return bytes == null ? 'n/a' : `${(bytes / 1024).toFixed(1)} kB`
-}
+const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length
+const kB = (bytes) => (bytes == null ? 'n/a' : `${(bytes / 1024).toFixed(1)} kB`)
+const ms = (t) => (t == null ? 'n/a' : `${Math.round(t)} ms`)
+const times = (x) => (x == null ? '-' : `${x.toFixed(2)}x`)
+const sleep = (t) => new Promise((r) => setTimeout(r, t))
 
 function median(xs) {
   const s = [...xs].sort((a, b) => a - b)
   const m = s.length >> 1
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const file = join(dir, name)
-      try {
-        accessSync(file, constants.X_OK)
-        return file
-      } catch {}
-    }
-  }
-  return '/usr/bin/chromium'
 }
 
 /** pages.json of a source dir, with uni's #ifdef blocks resolved for the web. */
@@ -77,71 +82,35 @@ function readPagesJson(srcDir) {
     root: s.root.replace(/\/+$/, ''),
     pages: (s.pages ?? []).map((p) => `${s.root.replace(/\/+$/, '')}/${p.path}`),
   }))
-  return { entry: json.entryPagePath ?? main[0], main, subs }
+  return { entry: json.entryPagePath ?? main[0], main, subs, tabs: (json.tabBar?.list ?? []).map((t) => t.pagePath) }
 }
 
 // ---------- backend and builds ----------
 
-/** Starts the sample backend in its own process group, or returns null. */
-async function startBackend(root = ROOT) {
-  const mainTs = join(root, 'sample-backend', 'src', 'main.ts')
-  const serverTs = join(root, 'sample-backend', 'src', 'server.ts')
-  let argv
-  if (existsSync(mainTs)) argv = ['tsx', mainTs, '--port', '0']
-  else if (existsSync(serverTs))
-    argv = ['tsx', '-e', `import(${JSON.stringify(serverTs)}).then(m=>(m.startBackend ?? m.default.startBackend)({port:0,testMode:false})).then(b=>console.log('sample-backend listening on '+b.url))`]
-  else return null
-
-  // Own process group, so npx and the node it spawns stop together.
-  const child = spawn('npx', argv, { cwd: root, detached: true, stdio: ['ignore', 'pipe', 'pipe'] })
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM')
-    } catch {}
-  }
-  process.on('exit', stop)
-  let log = ''
-  try {
-    const url = await new Promise((ok, fail) => {
-      const timer = setTimeout(() => fail(new Error('no "listening" line within 30 s')), 30_000)
-      const onData = (d) => {
-        log += d
-        const m = /sample-backend listening on (http:\/\/\S+)/.exec(log)
-        if (m) {
-          clearTimeout(timer)
-          ok(m[1])
-        }
-      }
-      child.stdout.on('data', onData)
-      child.stderr.on('data', (d) => (log += d))
-      child.on('exit', (code) => {
-        clearTimeout(timer)
-        fail(new Error(`exited ${code}`))
-      })
-    })
-    return { url, close: stop }
-  } catch (err) {
-    stop()
-    console.warn(`sample backend did not start (${err.message}); ${log.trim().split('\n').slice(-3).join(' | ')}`)
-    return null
-  }
+async function control(backend, path, init) {
+  const res = await fetch(`${backend.url}/__control${path}`, { ...init, headers: { 'content-type': 'application/json' } })
+  return { ok: res.ok, body: await res.json() }
 }
 
-async function buildApp(outDir, apiBase) {
-  await run(UNI_BIN, ['build'], {
-    cwd: ROOT,
-    env: { ...process.env, UNI_OUTPUT_DIR: outDir, VITE_API_BASE: apiBase },
-  })
-  return outDir
+async function smsCode(backend, phone) {
+  for (let i = 0; i < 100; i++) {
+    const { ok, body } = await control(backend, `/sms?phone=${phone}`)
+    if (ok) return body.code
+    await sleep(50)
+  }
+  throw new Error(`no SMS code for ${phone}`)
 }
 
-async function buildEmptyApp() {
-  const outDir = join(EMPTY_ROOT, 'dist')
-  rmSync(outDir, { recursive: true, force: true })
+/** The production IM mode: the IM SDK is in the build; its service is never reached. */
+function appSettings(backendUrl) {
+  return { ...backendSettings(backendUrl), VITE_IM_MODE: '' }
+}
+
+async function buildEmptyApp(outDir) {
   // cwd is the fixture (its index.html, vite config, package.json); packages resolve upward to the root node_modules.
   await run(UNI_BIN, ['build'], {
     cwd: EMPTY_ROOT,
-    env: { ...process.env, UNI_INPUT_DIR: join(EMPTY_ROOT, 'src'), UNI_OUTPUT_DIR: outDir },
+    env: { ...process.env, UNI_INPUT_DIR: join(EMPTY_ROOT, 'src'), UNI_OUTPUT_DIR: outDir, NODE_ENV: 'production' },
   })
   return outDir
 }
@@ -149,84 +118,165 @@ async function buildEmptyApp() {
 // ---------- browser ----------
 
 async function launchBrowser() {
-  const flags = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
-  if (process.getuid?.() === 0) flags.push('--no-sandbox')
-  return chromium.launch({ executablePath: findChromium(), args: flags })
+  const found = browserLib.findBrowser()
+  const browser = await chromium.launch({ executablePath: found.executablePath, args: found.args })
+  return { browser, found }
 }
 
 /**
- * Runs in the page before any app script: stamps window.__benchShownAt (epoch ms) at the
- * first frame after the entry page's uni-page element is visible with a rendered body.
+ * Runs in the page before any app script. `__benchWatch(target)` stamps `__benchShownAt`
+ * (performance.now()) after the first frame in which the target shows, with the resources fetched
+ * until then; `__benchTapAt` is the next pointer-down once `__benchArmed` is set.
  */
-function watchEntryPage(route) {
-  const shown = () => {
-    const page = document.querySelector(`uni-page[data-page="${route}"]`)
-    const body = page?.querySelector('uni-page-body')
-    if (!body || (!body.firstElementChild && !body.textContent.trim())) return false
-    return page.getClientRects().length > 0 && getComputedStyle(page).visibility !== 'hidden'
+function benchHooks(initial) {
+  performance.setResourceTimingBufferSize(10000)
+  const visible = (el) => {
+    if (!el || !el.getClientRects().length) return false
+    const r = el.getBoundingClientRect()
+    if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false
+    if (getComputedStyle(el).visibility !== 'visible') return false
+    for (let e = el; e; e = e.parentElement) if (Number(getComputedStyle(e).opacity) === 0) return false
+    return true
   }
-  const observer = new MutationObserver(() => {
-    if (!shown()) return
-    observer.disconnect()
-    requestAnimationFrame(() => setTimeout(() => (window.__benchShownAt = performance.timeOrigin + performance.now())))
-  })
-  observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true })
+  const textShown = (text) => {
+    const found = document.evaluate(`//text()[contains(., ${JSON.stringify(text)})]`, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null)
+    for (let i = 0; i < found.snapshotLength; i++) if (visible(found.snapshotItem(i).parentElement)) return true
+    return false
+  }
+  const shown = (t) => {
+    const page = document.querySelector(`uni-page[data-page="${t.route}"]`)
+    if (!visible(page) || !page.querySelector('uni-page-body')?.firstElementChild) return false
+    // the fixed bar itself: the uni-tabbar element around it is an in-flow placeholder
+    if (t.tabBar && !visible(document.querySelector('uni-tabbar .uni-tabbar'))) return false
+    return !t.text || textShown(t.text)
+  }
+  window.__benchWatch = (target) => {
+    window.__benchShownAt = undefined
+    let done = false
+    let queued = false
+    const check = () => {
+      queued = false
+      if (done || !shown(target)) return
+      done = true
+      observer.disconnect()
+      clearInterval(poll)
+      // after the frame that paints it
+      setTimeout(() => {
+        const at = performance.now()
+        window.__benchResources = performance.getEntriesByType('resource').filter((e) => e.startTime <= at).map((e) => e.name)
+        window.__benchShownAt = at
+      })
+    }
+    const soon = () => {
+      if (queued) return
+      queued = true
+      requestAnimationFrame(check)
+    }
+    const observer = new MutationObserver(soon)
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true })
+    // style-only changes that no mutation announces
+    const poll = setInterval(soon, 50)
+    soon()
+  }
+  addEventListener(
+    'pointerdown',
+    (e) => {
+      if (!window.__benchArmed) return
+      window.__benchArmed = false
+      window.__benchTapAt = e.timeStamp
+    },
+    true,
+  )
+  if (initial) window.__benchWatch(initial)
 }
 
-/** Opens the site in a fresh context; resolves the epoch ms at which the entry page showed. */
-async function openUntilShown(browser, site, { throttle, onPage }) {
-  const context = await browser.newContext({ viewport: VIEWPORT })
+/** A fresh context and page: storage as the web runtime keeps it, the hooks, the CPU slowdown. */
+async function openPage(browser, { storage = {}, throttle, watch }) {
+  const context = await browser.newContext(CONTEXT)
+  const page = await context.newPage()
+  await page.addInitScript((items) => {
+    if (sessionStorage.getItem('__bench_seeded')) return
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v)
+    sessionStorage.setItem('__bench_seeded', '1')
+  }, storage)
+  await page.addInitScript(benchHooks, watch ?? null)
+  if (throttle) {
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  }
+  return { context, page }
+}
+
+async function waitShown(page) {
+  await page.waitForFunction(() => window.__benchShownAt !== undefined, null, { polling: 50, timeout: 60_000 })
+  return page.evaluate(() => ({ shownAt: window.__benchShownAt, tapAt: window.__benchTapAt, resources: window.__benchResources }))
+}
+
+/** Navigation start to the target shown, ms, plus the resources fetched until then. */
+async function timeStart(browser, site, target, { storage, throttle }) {
+  const { context, page } = await openPage(browser, { storage, throttle, watch: target })
   try {
-    const page = await context.newPage()
-    await page.addInitScript(watchEntryPage, site.entry)
-    if (throttle) {
-      const cdp = await context.newCDPSession(page)
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    }
-    onPage?.(page)
-    const start = Date.now()
     await page.goto(`${site.url}/`, { waitUntil: 'commit' })
-    const handle = await page.waitForFunction(() => window.__benchShownAt, null, { polling: 100, timeout: 60_000 })
-    return { start, shownAt: await handle.jsonValue() }
+    return await waitShown(page)
+  } catch (err) {
+    throw new Error(`${site.name}: ${target.route} not shown: ${err.message.split('\n')[0]}`)
   } finally {
     await context.close()
   }
 }
 
-// ---------- measurements ----------
+/** From the SMS login page: the tap on "进入Orvanta" to the discovery tab shown, ms. */
+async function timeLogin(browser, site, backend) {
+  const { context, page } = await openPage(browser, { storage: { agreement: 'agree' }, throttle: true })
+  try {
+    await page.goto(`${site.url}/`)
+    await page.getByText('其他手机号登录').click()
+    await page.locator('.phone-code__phone input').fill(MEMBER.phone)
+    await page.getByText('获取验证码').click()
+    await page.locator('.phone-code__code input').fill(await smsCode(backend, MEMBER.phone))
+    await page.locator('.consent-row__tick').click()
+    await page.evaluate((target) => {
+      window.__benchWatch(target)
+      window.__benchArmed = true
+    }, TARGETS.app.tab)
+    await page.getByText('进入Orvanta').click()
+    const { shownAt, tapAt } = await waitShown(page)
+    if (tapAt === undefined) throw new Error('the tap was not seen')
+    return shownAt - tapAt
+  } catch (err) {
+    throw new Error(`login → discovery: ${err.message.split('\n')[0]}`)
+  } finally {
+    await context.close()
+  }
+}
+
+// ---------- sizes ----------
 
 /** The "shown" test relies on uni-h5 rendering <uni-page data-page="route">; make sure this build still does. */
 function checkPageMarker(site) {
   const assets = join(site.dir, 'assets')
   const found = readdirSync(assets).some((n) => n.endsWith('.js') && readFileSync(join(assets, n), 'utf8').includes('"data-page"'))
-  if (!found) throw new Error(`${site.dir}: no "data-page" attribute in the built JS; the entry-page test needs updating`)
+  if (!found) throw new Error(`${site.dir}: no "data-page" attribute in the built JS; the "shown" test needs updating`)
 }
 
-/** Gzip size of every JS file the browser fetched before the entry page showed. */
-async function measureFirstPageJs(browser, site) {
-  const requests = []
-  const { shownAt } = await openUntilShown(browser, site, {
-    throttle: false,
-    onPage: (page) =>
-      page.on('response', (res) => {
-        const type = res.headers()['content-type'] ?? ''
-        const url = new URL(res.url())
-        if (res.request().resourceType() === 'script' || /javascript/.test(type) || /\.m?js$/.test(url.pathname))
-          requests.push({ url, startedAt: res.request().timing().startTime })
-      }),
-  })
-  const files = []
+/** Gzip size of the JS and CSS the page fetched before its target showed, without CPU slowdown. */
+async function measureFirstPage(browser, site, target, storage) {
+  const { resources } = await timeStart(browser, site, target, { storage, throttle: false })
+  const files = { js: [], css: [] }
   const external = []
-  for (const { url, startedAt } of requests) {
-    if (startedAt > shownAt) continue
+  for (const href of new Set(resources)) {
+    const url = new URL(href)
+    const kind = /\.m?js$/.test(url.pathname) ? 'js' : /\.css$/.test(url.pathname) ? 'css' : null
+    if (!kind) continue
     if (url.origin !== site.url) {
       external.push(url.href)
       continue
     }
     const rel = decodeURIComponent(url.pathname).replace(/^\/+/, '')
-    files.push({ file: rel, gzip: gzipSize(join(site.dir, rel)) })
+    files[kind].push({ file: rel, gzip: gzipSize(join(site.dir, rel)) })
   }
-  return { total: files.reduce((s, f) => s + f.gzip, 0), files, external }
+  const sum = (list) => list.reduce((s, f) => s + f.gzip, 0)
+  return { js: sum(files.js), css: sum(files.css), total: sum(files.js) + sum(files.css), files, external }
 }
 
 /** Chunk graph of dist/assets: each JS file -> files it imports (static or dynamic). */
@@ -299,94 +349,137 @@ function measureSubPackageJs(site) {
   })
 }
 
+// ---------- timing ----------
+
 /**
- * Page.goto start to entry page shown, CPU slowed down, a fresh context per run.
- * The sites take turns (after one unrecorded warm-up each) so background load hits them alike.
+ * Paired rounds at the same CPU slowdown, a fresh context per load: in each round the app and the
+ * empty app take turns (who goes first alternates) for the first start and the signed-in start,
+ * then the app signs in by SMS. One unrecorded warm-up round first.
  */
-async function measureFirstPageTime(browser, sites, runs) {
-  const times = Object.fromEntries(Object.keys(sites).map((k) => [k, []]))
-  for (let i = -1; i < runs; i++) {
-    const order = Object.keys(sites)
-    if (i % 2) order.reverse()
-    for (const key of order) {
-      const { start, shownAt } = await openUntilShown(browser, sites[key], { throttle: true })
-      if (i >= 0) times[key].push(Math.round(shownAt - start))
-    }
+async function measureTimes(browser, sites, backend, runs) {
+  const starts = {
+    firstStart: { storage: () => ({}), target: (k) => TARGETS[k].firstStart },
+    signedIn: { storage: () => ({ agreement: 'agree', token: MEMBER.token }), target: (k) => TARGETS[k].tab },
   }
-  const summary = (t) => ({ median: median(t), min: Math.min(...t), max: Math.max(...t), times: t })
-  return Object.fromEntries(Object.entries(times).map(([k, t]) => [k, summary(t)]))
+  const out = { firstStart: { app: [], empty: [], ratio: [] }, signedIn: { app: [], empty: [], ratio: [] }, login: [] }
+  for (let round = -1; round < runs; round++) {
+    for (const [name, start] of Object.entries(starts)) {
+      const order = round % 2 ? ['app', 'empty'] : ['empty', 'app']
+      const t = {}
+      for (const key of order) t[key] = (await timeStart(browser, sites[key], start.target(key), { storage: start.storage(), throttle: true })).shownAt
+      if (round < 0) continue
+      out[name].app.push(Math.round(t.app))
+      out[name].empty.push(Math.round(t.empty))
+      out[name].ratio.push(t.app / t.empty)
+    }
+    const login = await timeLogin(browser, sites.app, backend)
+    if (round >= 0) out.login.push(Math.round(login))
+    process.stdout.write(round < 0 ? 'warm-up done; rounds: ' : `${round + 1}${round + 1 < runs ? ' ' : '\n'}`)
+  }
+  return out
 }
 
 // ---------- report ----------
 
-function printReport(app, empty) {
+function table(rows) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)))
+  for (const r of rows) console.log(r.map((c, i) => String(c).padEnd(widths[i])).join('  ').trimEnd())
+}
+
+function printReport({ sizes, subs, time }) {
+  const { firstStart: fs, signedIn: si } = sizes
   const ratio = (a, b) => (a != null && b ? a / b : null)
-  const rows = [
-    ['figure', 'app', 'empty', 'app/empty'],
-    ['first-page JS, gzip', kB(app.js.total), kB(empty.js.total), ratio(app.js.total, empty.js.total)],
-    ...app.subs.map((s) => [
-      `  ${s.root} JS, gzip`,
-      s.pages ? `${kB(s.gzip)} (${s.pages} pages, ${s.chunks} chunks)` : `0 (none)`,
-      'n/a',
-      null,
-    ]),
-    [`first-page time, median of ${app.time.times.length}`, `${app.time.median.toFixed(0)} ms`, `${empty.time.median.toFixed(0)} ms`, ratio(app.time.median, empty.time.median)],
-    ['  min / max', `${app.time.min} / ${app.time.max} ms`, `${empty.time.min} / ${empty.time.max} ms`, null],
-  ].map((r) => r.map((c, i) => (i === 3 && typeof c !== 'string' ? (c == null ? '-' : `${c.toFixed(2)}x`) : c)))
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)))
+  const med = (xs) => (xs.length ? median(xs) : null)
   console.log('')
-  for (const r of rows) console.log(r.map((c, i) => c.padEnd(widths[i])).join('  '))
+  table([
+    ['figure', 'app', 'empty', 'app/empty'],
+    ['first start, first-page JS, gzip', kB(fs.app.js), kB(fs.empty.js), times(ratio(fs.app.js, fs.empty.js))],
+    ['first start, first-page CSS, gzip', kB(fs.app.css), kB(fs.empty.css), times(ratio(fs.app.css, fs.empty.css))],
+    ['first start, first-page JS + CSS', kB(fs.app.total), kB(fs.empty.total), times(ratio(fs.app.total, fs.empty.total))],
+    ['signed-in start, JS, gzip', kB(si.app.js), kB(si.empty.js), times(ratio(si.app.js, si.empty.js))],
+    ['signed-in start, CSS, gzip', kB(si.app.css), kB(si.empty.css), times(ratio(si.app.css, si.empty.css))],
+    ['signed-in start, JS + CSS', kB(si.app.total), kB(si.empty.total), times(ratio(si.app.total, si.empty.total))],
+    ...subs.map((s) => [`  ${s.root} JS, gzip`, s.pages ? `${kB(s.gzip)} (${s.pages} pages, ${s.chunks} chunks)` : '0 (none)', 'n/a', '-']),
+    [`first start to consent notice / first page, median of ${time.login.length}`, ms(med(time.firstStart.app)), ms(med(time.firstStart.empty)), times(med(time.firstStart.ratio))],
+    [`signed-in start to discovery tab / first tab, median of ${time.login.length}`, ms(med(time.signedIn.app)), ms(med(time.signedIn.empty)), times(med(time.signedIn.ratio))],
+    [`login tap to discovery tab, median of ${time.login.length}`, ms(med(time.login)), 'n/a', '-'],
+  ])
+  console.log('(time ratios: the median of the per-round ratios)')
 
-  console.log(`\nfirst-page JS files (gzip): app ${app.js.files.map((f) => `${f.file} ${kB(f.gzip)}`).join(', ')}`)
-  console.log(`                            empty ${empty.js.files.map((f) => `${f.file} ${kB(f.gzip)}`).join(', ')}`)
-  if (app.js.external.length) console.log(`app also fetched JS from other origins (not counted): ${app.js.external.join(', ')}`)
-  console.log(`first-page times (ms): app ${app.time.times.join(', ')}; empty ${empty.time.times.join(', ')}`)
+  const list = (f) => [...f.js, ...f.css].map((x) => `${x.file} ${kB(x.gzip)}`).join(', ')
+  console.log(`\nfirst start files (gzip): app ${list(fs.app.files)}`)
+  console.log(`                          empty ${list(fs.empty.files)}`)
+  console.log(`signed-in files (gzip):   app ${list(si.app.files)}`)
+  const external = [...new Set([...fs.app.external, ...si.app.external])]
+  if (external.length) console.log(`app also asked other origins for JS/CSS (not counted, not reachable): ${external.join(', ')}`)
+  console.log(`first start (ms):     app ${time.firstStart.app.join(', ')}; empty ${time.firstStart.empty.join(', ')}`)
+  console.log(`signed-in start (ms): app ${time.signedIn.app.join(', ')}; empty ${time.signedIn.empty.join(', ')}`)
+  console.log(`login → discovery (ms): ${time.login.join(', ')}`)
 
-  const verdict = (r) => (r < GOAL_RATIO ? 'PASS' : 'FAIL')
-  console.log(`\ngoal: under ${GOAL_RATIO}x the empty app`)
-  console.log(`  first-page JS     ${verdict(ratio(app.js.total, empty.js.total))} (${ratio(app.js.total, empty.js.total).toFixed(2)}x)`)
-  console.log(`  first-page time   ${verdict(ratio(app.time.median, empty.time.median))} (${ratio(app.time.median, empty.time.median).toFixed(2)}x)`)
-  console.log(`  sub-package JS    n/a (the empty app has none; sizes above)`)
+  const sizeRatio = ratio(fs.app.total, fs.empty.total)
+  const signedInRatio = med(time.signedIn.ratio)
+  const loginMs = med(time.login)
+  const verdict = (ok) => (ok ? 'PASS' : 'FAIL')
+  console.log('\ngoals')
+  table([
+    [`  first-page JS + CSS ≤ ${GOALS.sizeRatio}x the empty app`, times(sizeRatio), verdict(sizeRatio <= GOALS.sizeRatio)],
+    [`  signed-in start to the discovery tab ≤ ${GOALS.signedInRatio}x the empty app's first tab`, times(signedInRatio), verdict(signedInRatio <= GOALS.signedInRatio)],
+    [`  login to the discovery tab ≤ ${GOALS.loginMs} ms at ${CPU_SLOWDOWN}x CPU`, ms(loginMs), verdict(loginMs <= GOALS.loginMs)],
+  ])
 }
 
 // ---------- main ----------
 
 async function main() {
+  if (!(RUNS >= 1)) throw new Error(`--runs=${RUNS}: give a positive number`)
+  // the shared helpers run tools from the repository root
+  process.chdir(ROOT)
   const tmp = mkdtempSync(join(tmpdir(), 'orvanta-bench-'))
   const cleanups = []
   try {
-    const backend = await startBackend()
-    if (backend) cleanups.push(backend.close)
-    const apiBase = backend?.url ?? DEAD_API
-    console.log(`backend: ${backend ? apiBase : `none, using ${DEAD_API}`}`)
+    const backend = await startBackend({ port: 0, test: true })
+    cleanups.push(backend.stop)
+    // a later start waits for no advert, as in the browser tests
+    await control(backend, '/seed', { method: 'POST', body: JSON.stringify({ collection: 'adverts', records: [] }) })
+    console.log(`backend: ${backend.url} (test mode, no adverts)`)
 
-    console.log('building app and empty app ...')
-    const appDir = await buildApp(join(tmp, 'h5'), apiBase)
-    const emptyDir = await buildEmptyApp()
-    if (KEEP) console.log(`app build kept at ${appDir}`)
+    console.log('building the app (production IM mode) and the empty app ...')
+    const [appDir, emptyDir] = await Promise.all([
+      buildWeb(join(tmp, 'app'), appSettings(backend.url)).then(() => join(tmp, 'app')),
+      buildEmptyApp(join(tmp, 'empty')),
+    ])
+    if (KEEP) console.log(`builds kept at ${appDir} and ${emptyDir}`)
 
     const sites = {}
     for (const [key, dir, srcDir] of [['app', appDir, join(ROOT, 'src')], ['empty', emptyDir, join(EMPTY_ROOT, 'src')]]) {
       const server = await serveStatic(dir, 0)
       cleanups.push(server.close)
-      sites[key] = { dir, srcDir, url: server.url, entry: readPagesJson(srcDir).entry }
+      sites[key] = { name: key, dir, srcDir, url: server.url }
       checkPageMarker(sites[key])
     }
-    console.log(`entry pages: app ${sites.app.entry}, empty ${sites.empty.entry}`)
+    const emptyTable = readPagesJson(sites.empty.srcDir)
+    console.log(`empty app: ${emptyTable.main.length} pages, tab bar of ${emptyTable.tabs.length}`)
 
-    const browser = await launchBrowser()
+    const { browser, found } = await launchBrowser()
     cleanups.push(() => browser.close())
-    console.log(`chromium ${browser.version()}, ${RUNS} timed runs per app at ${CPU_SLOWDOWN}x CPU slowdown`)
-    const times = await measureFirstPageTime(browser, sites, RUNS)
-    const results = {}
-    for (const key of ['app', 'empty']) {
-      results[key] = {
-        js: await measureFirstPageJs(browser, sites[key]),
-        subs: key === 'app' ? measureSubPackageJs(sites[key]) : null,
-        time: times[key],
-      }
+    console.log(`browser: ${found.executablePath} (${found.source}), Chromium ${browser.version()}`)
+
+    const signedIn = { agreement: 'agree', token: MEMBER.token }
+    const sizes = {
+      firstStart: {
+        app: await measureFirstPage(browser, sites.app, TARGETS.app.firstStart, {}),
+        empty: await measureFirstPage(browser, sites.empty, TARGETS.empty.firstStart, {}),
+      },
+      signedIn: {
+        app: await measureFirstPage(browser, sites.app, TARGETS.app.tab, signedIn),
+        empty: await measureFirstPage(browser, sites.empty, TARGETS.empty.tab, signedIn),
+      },
     }
-    printReport(results.app, results.empty)
+    const subs = measureSubPackageJs(sites.app)
+
+    console.log(`${RUNS} paired rounds at ${CPU_SLOWDOWN}x CPU slowdown`)
+    const time = await measureTimes(browser, sites, backend, RUNS)
+    printReport({ sizes, subs, time })
   } finally {
     for (const fn of cleanups.reverse()) await fn()
     if (!KEEP) rmSync(tmp, { recursive: true, force: true })
@@ -401,4 +494,4 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   })
 }
 
-export { startBackend, measureFirstPageJs, measureSubPackageJs, measureFirstPageTime, readPagesJson }
+export { measureFirstPage, measureSubPackageJs, measureTimes, readPagesJson, timeLogin, timeStart }

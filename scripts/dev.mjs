@@ -7,7 +7,9 @@ const backend = await startBackend({ port, env: { BACKEND_ECHO: '1' } })
 process.env.BACKEND_ECHO = '1'
 console.log(`sample backend: ${backend.url}`)
 
-const web = spawn(process.platform === 'win32' ? 'npx.cmd' : 'npx', ['uni'], {
+// uni's dev server takes 5173 (or the next free port) unless WEB_PORT names one
+const webArgs = process.env.WEB_PORT ? ['--port', process.env.WEB_PORT, '--strictPort'] : []
+const web = spawn(process.platform === 'win32' ? 'npx.cmd' : 'npx', ['uni', ...webArgs], {
   stdio: 'inherit',
   env: { ...process.env, ...backendSettings(backend.url) },
 })

@@ -1,4 +1,4 @@
-import { test, expect, signIn, AppDriver, type Backend } from './support/fixtures'
+import { test, expect, signIn, AppDriver, routeToBackend, type Backend } from './support/fixtures'
 import type { Browser } from '@playwright/test'
 
 const FOUND = '/pages/tabbar/found/found'
@@ -142,6 +142,7 @@ test.describe('version check', () => {
 test.describe('IM', () => {
   async function openAs(browser: Browser, backend: Backend, token: string) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    await routeToBackend(context, backend)
     const page = await context.newPage()
     const app = new AppDriver(page, process.env.E2E_APP_URL!)
     await signIn(app, backend, token)

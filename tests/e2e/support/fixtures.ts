@@ -1,5 +1,7 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test'
 import { readPagePaths } from '../../../scripts/lib/pageTable.mjs'
+// @ts-expect-error plain ESM helpers shared with the scripts
+import { startBackend } from '../../../scripts/lib/processes.mjs'
 import { join } from 'node:path'
 import type { ScriptedReply } from '../../../sample-backend/src/state'
 
@@ -165,14 +167,46 @@ export async function signIn(app: AppDriver, backend: Backend, token: string) {
   await app.expectPath(FOUND_PATH)
 }
 
-export const test = base.extend<{ backend: Backend; app: AppDriver }>({
-  backend: async ({}, use) => {
-    const backend = new Backend(process.env.E2E_BACKEND_URL!)
+/** The backend address the browser-test build was made with; requests to it reach the worker's own backend. */
+export const BUILT_BACKEND = () => process.env.E2E_BACKEND_URL!
+
+/** Where a request the app sends to the built backend address is answered, in this worker. */
+export function toWorkerBackend(url: string, backend: Backend): string {
+  return url.startsWith(BUILT_BACKEND()) ? backend.url + url.slice(BUILT_BACKEND().length) : url
+}
+
+/**
+ * Sends a context's backend traffic (HTTP and the IM socket) to `backend`: each worker runs
+ * its own backend, so flows in different workers never see each other's state.
+ */
+export async function routeToBackend(context: BrowserContext, backend: Backend): Promise<void> {
+  const built = BUILT_BACKEND()
+  if (built === backend.url) return
+  await context.route((url) => url.href.startsWith(built), (route) => route.continue({ url: toWorkerBackend(route.request().url(), backend) }))
+  const wsBuilt = built.replace(/^http/, 'ws')
+  const wsOwn = backend.url.replace(/^http/, 'ws')
+  await context.routeWebSocket((url) => url.href.startsWith(wsBuilt), (ws) => {
+    ws.connectToServer(wsOwn + ws.url().slice(wsBuilt.length))
+  })
+}
+
+export const test = base.extend<{ backend: Backend; app: AppDriver }, { workerBackend: { url: string } }>({
+  workerBackend: [
+    async ({}, use) => {
+      const started = await startBackend({ port: 0, test: true })
+      await use({ url: started.url })
+      await started.stop()
+    },
+    { scope: 'worker' },
+  ],
+  backend: async ({ workerBackend }, use) => {
+    const backend = new Backend(workerBackend.url)
     await backend.reset()
     await use(backend)
   },
   // every test starts from the seeded backend, whether it scripts it or not
-  app: async ({ page, backend: _backend }, use) => {
+  app: async ({ page, context, backend }, use) => {
+    await routeToBackend(context, backend)
     await use(new AppDriver(page, process.env.E2E_APP_URL!))
   },
 })
