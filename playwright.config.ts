@@ -10,6 +10,8 @@ if (!process.env.TEST_WORKER_INDEX) console.log(`browser: ${browser.executablePa
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.spec.ts',
+  // runs side by side (a developer's and a helper script's) must not clean each other's results
+  outputDir: process.env.E2E_OUTPUT_DIR || 'test-results',
   globalSetup: './tests/e2e/support/globalSetup.ts',
   // Each worker runs its own sample backend (see the fixtures), so spec files run side by side;
   // the tests of one file run in order. E2E_WORKERS overrides the count.

@@ -9,6 +9,14 @@ export function isShownFailure(reason: unknown): boolean {
   return reason instanceof RequestError
 }
 
+/**
+ * The app-level error hook. The runtime calls it for errors of pages and components in place of
+ * its own log, so a failure already shown as a toast stays quiet and any other error is logged.
+ */
+export function reportAppError(err: unknown): void {
+  if (!isShownFailure(err)) console.error(err)
+}
+
 export function installRejectionGuard(app: App): void {
   const previous = app.config.errorHandler
   app.config.errorHandler = (err, instance, info) => {

@@ -1,3 +1,7 @@
+// #ifdef H5
+import { browserDownload, fileNameOf } from './downloader'
+// #endif
+
 /** Saves a picture to the photo album; rejects when there is none or the save fails. */
 export function saveImageToAlbum(filePath: string): Promise<void> {
   if (!filePath) return Promise.reject(new Error('no picture to save'))
@@ -10,7 +14,9 @@ export function saveImageToAlbum(filePath: string): Promise<void> {
   )
   // #endif
   // #ifdef H5
-  return browserDownload(filePath)
+  // A browser has no album: the picture is handed to its downloads instead.
+  browserDownload(filePath, fileNameOf(filePath) || 'picture')
+  return Promise.resolve()
   // #endif
 }
 
@@ -25,21 +31,5 @@ function localPath(filePath: string): Promise<string> {
       fail: reject,
     })
   })
-}
-// #endif
-
-// #ifdef H5
-// A browser has no album: the picture is handed to its downloads instead.
-function browserDownload(filePath: string): Promise<void> {
-  const link = document.createElement('a')
-  link.href = filePath
-  link.download = filePath.split(/[?#]/)[0].split('/').pop() || 'picture'
-  // A foreign picture ignores `download`; a new tab keeps the app where it is.
-  link.target = '_blank'
-  link.rel = 'noopener'
-  document.body.appendChild(link)
-  link.click()
-  link.remove()
-  return Promise.resolve()
 }
 // #endif

@@ -36,3 +36,28 @@ export function clearDownloadTasks(): void {
   plus.downloader.clear()
   // #endif
 }
+
+/** The last path segment of an address, without query or fragment: the name a file is saved under. */
+export function fileNameOf(url: string): string {
+  const last = url.split(/[?#]/)[0].split('/').pop() ?? ''
+  try {
+    return decodeURIComponent(last)
+  } catch {
+    return last
+  }
+}
+
+// #ifdef H5
+/** Hands an address to the browser's downloads and leaves no link behind. */
+export function browserDownload(url: string, name = fileNameOf(url) || 'download'): void {
+  const link = document.createElement('a')
+  link.href = url
+  link.download = name
+  // A foreign address ignores `download`; a new tab keeps the app where it is.
+  link.target = '_blank'
+  link.rel = 'noopener'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+}
+// #endif

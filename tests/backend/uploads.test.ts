@@ -145,3 +145,30 @@ describe('serving stored bytes', () => {
     expect(servedHeaders(bytes)).toEqual({ 'x-content-type-options': 'nosniff', ...expected })
   })
 })
+
+describe('video snapshots', () => {
+  const SNAPSHOT = '?x-oss-process=video/snapshot,t_0,f_jpg'
+
+  it('answers the snapshot query on a stored MP4 with a PNG picture', async () => {
+    const { src } = (await upload(fileForm('clip.mp4', sampleFiles.mp4(), 'video/mp4'))).json.data
+    const served = await fetchBytes(be.url + src + SNAPSHOT)
+    expect([served.status, served.type, served.headers.get('x-content-type-options')]).toEqual([200, 'image/png', 'nosniff'])
+    const frame = PNG.sync.read(served.bytes)
+    expect(frame.width).toBeGreaterThan(frame.height)
+  })
+
+  it.each([
+    ['the MP4 itself without the query', sampleFiles.mp4(), '', 'video/mp4'],
+    ['a picture as it is, even with the query', sampleFiles.png(), SNAPSHOT, 'image/png'],
+    ['the MP4 itself for another processing query', sampleFiles.mp4(), '?x-oss-process=image/resize,w_100', 'video/mp4'],
+  ])('serves %s', async (_, bytes, query, type) => {
+    const { src } = (await upload(fileForm('file', bytes))).json.data
+    const served = await fetchBytes(be.url + src + query)
+    expect([served.status, served.type]).toEqual([200, type])
+    expect(served.bytes.equals(bytes)).toBe(true)
+  })
+
+  it('answers 404 for the snapshot of a video that is not stored', async () => {
+    expect((await fetchBytes(`${be.url}/uploads/none.mp4${SNAPSHOT}`)).status).toBe(404)
+  })
+})

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto'
+import { PNG } from 'pngjs'
 import { ApiError } from '../envelope'
 import type { Handler } from '../route'
 
@@ -51,9 +52,26 @@ export const uploadImg: Handler = ({ state, files }) => {
   return { src, title: file.filename }
 }
 
+/** A fixed dark 16:9 frame: the sample decodes no video, yet a poster must be a picture. */
+function placeholderFrame(): Buffer {
+  const png = new PNG({ width: 160, height: 90 })
+  png.data.fill(0x33)
+  for (let alpha = 3; alpha < png.data.length; alpha += 4) png.data[alpha] = 0xff
+  return PNG.sync.write(png)
+}
+
+export const SNAPSHOT_FRAME = placeholderFrame()
+
+// The file storage's still-image query on a video ("?x-oss-process=video/snapshot,t_0,f_jpg").
+const asksSnapshot = (query: unknown) => {
+  const operation = (query as Record<string, unknown> | undefined)?.['x-oss-process']
+  return typeof operation === 'string' && operation.startsWith('video/snapshot')
+}
+
 export const serveUpload: Handler = ({ state, req, reply }) => {
   const path = req.url.split('?')[0]
   const data = state.seedFiles.get(path) ?? state.uploads.get(path)?.data
   if (!data) throw new ApiError(404, '文件不存在', 404)
-  return reply.headers(servedHeaders(data)).send(data)
+  const served = asksSnapshot(req.query) && kindOf(data)?.ext === '.mp4' ? SNAPSHOT_FRAME : data
+  return reply.headers(servedHeaders(served)).send(served)
 }

@@ -50,3 +50,9 @@ export async function download(url: string, name?: string): Promise<void> {
 
 /** A stored picture as a CSS background. */
 export const bgImg = (path: string) => `url(${baseUrl}${path})`
+
+/** The file storage's still of a video's first moment, shown as the player's poster. */
+export function videoPoster(url: string): string {
+  if (!url) return ''
+  return `${url}${url.includes('?') ? '&' : '?'}x-oss-process=video/snapshot,t_0,f_jpg`
+}

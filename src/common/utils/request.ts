@@ -31,6 +31,11 @@ export class RequestError extends Error {
   }
 }
 
+/** Whether a failure is the backend ending the login (the request utility is taking the user to log in). */
+export function isLoginExpiry(err: unknown): boolean {
+  return err instanceof RequestError && err.statusCode === 403
+}
+
 export function isAbsoluteUrl(url: string): boolean {
   return /^https?:\/\//i.test(url)
 }
@@ -88,8 +93,16 @@ function logExchange(url: string, headers: Headers, data: unknown): void {
   log('request', url, loggedHeaders(headers), loggedBody(data) ?? '')
 }
 
+/** How long after a login expiry another refusal counts as the same one. */
+export const EXPIRY_ECHO_MS = 3000
+let lastExpiry = -Infinity
+
 /** Ends the login after the backend refused the token. */
 function expireLogin(relaunch: boolean): void {
+  // requests sent together come back refused together: the first answer ends the login, the rest echo it
+  const echo = !readStorage(StorageKey.token) && Date.now() - lastExpiry < EXPIRY_ECHO_MS
+  lastExpiry = Date.now()
+  if (echo) return
   notifyLoginExpired()
   removeStorage(StorageKey.token)
   if (relaunch) {
@@ -206,22 +219,50 @@ function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } 
   }
 }
 
-/** Uploads one local file to the backend as the multipart field "file". */
-export function upload(filePath: string, formData?: Record<string, string>, complete?: Completion): Promise<UploadVo> {
-  const header = { token: String(readStorage(StorageKey.token) ?? '') }
-  return send<UploadVo>(
-    uploadUrl,
+/** Where an upload goes and what it carries beyond a local path. */
+export interface UploadTarget {
+  /** Another address than the upload address: absolute, or a path below the API base. */
+  url?: string
+  /** Web build: the picked file itself, so its part keeps the file's name. */
+  file?: File
+}
+
+/**
+ * Reads an upload's answer: resolves with `data`, or shows the toast and throws.
+ * HTTP 403 ends the login whatever the body; an answer that is no JSON is "Server error".
+ */
+export function readUploadAnswer<T = UploadVo>(res: { statusCode: number; data: unknown }): T {
+  const parsed = parseJson(res.data)
+  if (res.statusCode === 403) return settle<T>(403, parsed.ok ? parsed.value : res.data, false)
+  if (!parsed.ok) {
+    toast('Server error')
+    throw new RequestError('Server error', res.statusCode, res.data)
+  }
+  return settle<T>(res.statusCode, parsed.value, false)
+}
+
+/** Where an upload goes: the upload address unless told otherwise. */
+export function uploadAddress(url?: string): string {
+  if (!url) return uploadUrl
+  return isAbsoluteUrl(url) ? url : baseUrl + url
+}
+
+/** An upload's only header: the login token, sent to the backend alone. */
+export function uploadHeaders(url: string): Headers {
+  return isBackendUrl(url) ? { token: String(readStorage(StorageKey.token) ?? '') } : {}
+}
+
+/** Uploads one local file as the multipart field "file", to the upload address unless told otherwise. */
+export function upload<T = UploadVo>(filePath: string, formData?: Record<string, string>, complete?: Completion, target: UploadTarget = {}): Promise<T> {
+  const url = uploadAddress(target.url)
+  const header = uploadHeaders(url)
+  const file = target.file ? { file: target.file } : {}
+  return send<T>(
+    url,
     header,
     formData,
     complete,
-    (callbacks) => uni.uploadFile({ url: uploadUrl, filePath, name: 'file', formData, header, timeout: TIMEOUT_MS, ...callbacks }),
-    (res) => {
-      const parsed = parseJson(res.data)
-      if (!parsed.ok) {
-        toast('Server error')
-        throw new RequestError('Server error', res.statusCode, res.data)
-      }
-      return settle<UploadVo>(res.statusCode, parsed.value, false)
-    },
+    (callbacks) => uni.uploadFile({ url, filePath, ...file, name: 'file', formData, header, timeout: TIMEOUT_MS, ...callbacks }),
+    (res) => readUploadAnswer<T>(res),
   )
 }

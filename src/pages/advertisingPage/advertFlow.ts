@@ -3,6 +3,7 @@ import type { Advertisement } from '@/common/api/types/common'
 import { jumpTo } from '@/features/session/afterLogin'
 import { decodeOnce } from '@/common/utils/query'
 import { readStorage } from '@/common/utils/storage'
+import { isLoginExpiry } from '@/common/utils/request'
 import { redTo } from '@/common/utils/sugar'
 
 export const ADVERT_WAIT_MS = 1000
@@ -56,16 +57,19 @@ export interface AdvertFlow {
 /** Waits briefly for the advert, shows a current one for a while, then enters the app exactly once. */
 export function createAdvertFlow(deps: AdvertFlowDeps): AdvertFlow {
   let entered = false
+  // once the page is left, a late advert reply does nothing
+  let stopped = false
   let fallback: ReturnType<typeof setTimeout> | undefined
   let display: ReturnType<typeof setTimeout> | undefined
   const now = deps.now ?? Date.now
 
   const stop = () => {
+    stopped = true
     clearTimeout(fallback)
     clearTimeout(display)
   }
   const enter = () => {
-    if (entered) return
+    if (entered || stopped) return
     entered = true
     stop()
     deps.enter()
@@ -74,7 +78,7 @@ export function createAdvertFlow(deps: AdvertFlowDeps): AdvertFlow {
     fallback = setTimeout(enter, ADVERT_WAIT_MS)
     deps.fetchAdverts().then(
       (list) => {
-        if (entered) return
+        if (entered || stopped) return
         const first = list?.[0]
         if (!first?.picture) return enter()
         clearTimeout(fallback)
@@ -82,7 +86,8 @@ export function createAdvertFlow(deps: AdvertFlowDeps): AdvertFlow {
         if (isInWindow(first, now())) display = setTimeout(enter, ADVERT_SHOW_MS)
         else enter()
       },
-      () => enter(),
+      // an ended login is already on its way to the login page
+      (err) => (isLoginExpiry(err) ? stop() : enter()),
     )
   }
   return { start, enter, stop }

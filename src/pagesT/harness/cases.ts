@@ -3,4 +3,11 @@ import type { Component } from 'vue'
 /** The harness's cases by name; each loads on demand. */
 export const harnessCases: Record<string, () => Promise<{ default: Component }>> = {
   schoolPickerOpener: () => import('./cases/SchoolPickerOpener.vue'),
+  mapView: () => import('./cases/MapViewDemo.vue'),
+  regionPicker: () => import('./cases/RegionPickerOpener.vue'),
+  plantedFaults: () => import('./cases/PlantedFaults.vue'),
+  fileUploadPdf: () => import('./cases/FileUploadPdf.vue'),
+  pictureGrid: () => import('./cases/PictureGrid.vue'),
+  faceCheck: () => import('./cases/FaceCheck.vue'),
+  posterDemo: () => import('./cases/PosterDemo.vue'),
 }

@@ -96,7 +96,9 @@ export class AppDriver {
   async open(options: { storage?: Record<string, unknown>; hash?: string } = {}) {
     const seeded = Object.fromEntries(Object.entries(options.storage ?? {}).map(([k, v]) => [k, encodeStored(v)]))
     await this.page.addInitScript((items: Record<string, string>) => {
-      // once per tab: later reloads keep what the app itself stored
+      // the app's own document only (not the pages a web view shows), and once per tab:
+      // later reloads keep what the app itself stored
+      if (window.top !== window) return
       if (sessionStorage.getItem('__e2e_seeded')) return
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value)
       sessionStorage.setItem('__e2e_seeded', '1')

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { bgImg, chooseImg, download, previewImage, previewUrls } from '@/common/utils/media'
+import { bgImg, chooseImg, download, previewImage, previewUrls, videoPoster } from '@/common/utils/media'
 import { openDownloadedFile } from '@/platform/downloader'
 import { showImagePreview } from '@/platform/imagePreview'
 import { flush, uniStub } from '../../../support/uniStub'
@@ -60,5 +60,15 @@ describe('download', () => {
 describe('bgImg', () => {
   it('puts the API base before a stored path', () => {
     expect(bgImg('/uploads/a.png')).toBe('url(https://api.orvanta.test/uploads/a.png)')
+  })
+})
+
+describe('videoPoster', () => {
+  it.each([
+    [`${BASE}/uploads/clip.mp4`, `${BASE}/uploads/clip.mp4?x-oss-process=video/snapshot,t_0,f_jpg`],
+    [`${BASE}/uploads/clip.mp4?v=2`, `${BASE}/uploads/clip.mp4?v=2&x-oss-process=video/snapshot,t_0,f_jpg`],
+    ['', ''],
+  ])('gives %j the poster %j', (url, expected) => {
+    expect(videoPoster(url)).toBe(expected)
   })
 })

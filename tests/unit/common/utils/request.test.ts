@@ -109,6 +109,18 @@ describe('request', () => {
     expect(stub.toasts.map((t) => t.title)).toEqual(['登录失效'])
   })
 
+  it('ends a login once when requests sent together are all refused', async () => {
+    const stub = uniStub()
+    stub.storage.set('token', 'old')
+    stub.stack = ['/pages/tabbar/found/found']
+    let relaunches = 0
+    stub.interceptors.set('reLaunch', [{ invoke: () => void relaunches++ }])
+    answer({ statusCode: 403, data: { code: 403, msg: '登录失效' } })
+    await Promise.all([rejection(post('/info')), rejection(post('/common/version')), rejection(post('/x'))])
+    expect(relaunches).toBe(1)
+    expect(stub.toasts.map((t) => t.title)).toEqual(['登录失效'])
+  })
+
   it('calls the completion callback once, after success and after failure', async () => {
     let calls = 0
     answer(envelope(1))
@@ -149,6 +161,39 @@ describe('upload', () => {
     await flush()
     expect(stub.storage.has('token')).toBe(false)
     expect(stub.current()).toBe('/pagesA/editCardInfo/editCardInfo')
+    expect(stub.toasts.map((t) => t.title)).toEqual(['登录失效'])
+  })
+
+  it.each([
+    ['a path below the base, with the token', '/company/addProduct', `${BASE}/company/addProduct`, { token: 'tk' }],
+    ['the base itself, absolute, with the token', `${BASE}/company/addProduct`, `${BASE}/company/addProduct`, { token: 'tk' }],
+    ['an outside host, without the token', 'https://files.example.test/put', 'https://files.example.test/put', {}],
+  ])('sends to another address given as %s', async (_name, url, sentTo, header) => {
+    const stub = uniStub()
+    stub.storage.set('token', 'tk')
+    stub.uploadServer = () => ({ statusCode: 200, data: JSON.stringify({ code: 200, data: null }) })
+    await expect(upload('blob:1', { type: '0' }, undefined, { url })).resolves.toBeNull()
+    expect(stub.uploads[0]).toMatchObject({ url: sentTo, name: 'file', formData: { type: '0' } })
+    expect(stub.uploads[0].header).toEqual(header)
+  })
+
+  it('hands the picked file itself to the runtime beside its path', async () => {
+    const stub = uniStub()
+    const seen: { file?: unknown }[] = []
+    stub.interceptors.set('uploadFile', [{ invoke: (args) => void seen.push(args) }])
+    stub.uploadServer = () => ({ statusCode: 200, data: JSON.stringify({ code: 200, data: { src: '/uploads/a.pdf', title: 'a.pdf' } }) })
+    const file = new File(['%PDF-1.4'], 'a.pdf', { type: 'application/pdf' })
+    await upload('blob:2', undefined, undefined, { file })
+    expect(seen[0].file).toBe(file)
+  })
+
+  it('ends the login on HTTP 403 even when the body is no JSON', async () => {
+    const stub = uniStub()
+    stub.storage.set('token', 'tk')
+    stub.uploadServer = () => ({ statusCode: 403, data: '<html>Forbidden</html>' })
+    const err = await rejection(upload('blob:1'))
+    expect(err.statusCode).toBe(403)
+    expect(stub.storage.has('token')).toBe(false)
     expect(stub.toasts.map((t) => t.title)).toEqual(['登录失效'])
   })
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createAdvertFlow, enterApp, isInWindow, launchPayload } from '@/pages/advertisingPage/advertFlow'
 import type { Advertisement } from '@/common/api/types/common'
+import { RequestError } from '@/common/utils/request'
 import { uniStub } from '../../../support/uniStub'
 
 const NOW = Date.parse('2026/06/01 12:00:00')
@@ -56,6 +57,19 @@ describe('advert flow', () => {
     const { enter } = flowWith(() => later(10, list as Advertisement[]))
     await vi.advanceTimersByTimeAsync(10)
     expect(enter).toHaveBeenCalledTimes(1)
+  })
+
+  it('does nothing more once its page was left, whatever the reply', async () => {
+    const { flow, enter, show } = flowWith(() => later(300, [current]))
+    flow.stop()
+    await vi.advanceTimersByTimeAsync(10000)
+    expect([enter.mock.calls.length, show.mock.calls.length]).toEqual([0, 0])
+  })
+
+  it('leaves the way in to the request utility when the backend ended the login', async () => {
+    const { enter } = flowWith(() => Promise.reject(new RequestError('登录失效', 403)))
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(enter).not.toHaveBeenCalled()
   })
 
   it('enters at once when the request fails', async () => {

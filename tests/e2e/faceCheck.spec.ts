@@ -1,0 +1,24 @@
+import { expect, signIn, test } from './support/fixtures'
+
+const HARNESS = '/pagesT/harness/harness'
+
+test.describe('the face check in the browser', () => {
+  test.beforeEach(async ({ app, backend }) => {
+    await signIn(app, backend, 'tok-person')
+    await app.navigateTo(`${HARNESS}?case=faceCheck`)
+    await app.expectPath(HARNESS)
+  })
+
+  test('explains that the browser cannot capture a face; a simulated capture succeeds, a cancel ends without a result', async ({ page }) => {
+    const modal = page.locator('uni-modal')
+    await page.getByText('开始人脸识别').click()
+    await expect(modal.getByText('网页版无法采集人脸', { exact: false })).toBeVisible()
+    await modal.locator('.uni-modal__btn_primary').click()
+    await expect(page.locator('.face-check__code')).toHaveText(['1000'])
+
+    await page.getByText('开始人脸识别').click()
+    await modal.locator('.uni-modal__btn_default').click()
+    await expect(page.locator('.face-check__code')).toHaveText(['1000', '1001'])
+    await expect(page.getByText('结果 2 次')).toBeVisible()
+  })
+})

@@ -1,0 +1,82 @@
+/**
+ * Every page of the page table, opened by its address, against broken backends: no uncaught
+ * error, no blank page, no spinner left after the replies, no navigation loop, and on login
+ * expiry one trip to the login page. A new page is walked as soon as it is in src/pages.json.
+ * To fit the time of a run with every page of the app, the signed-in person meets every fault;
+ * the signed-out and the enterprise sides meet the error envelope and HTTP 502 (and a working backend).
+ */
+import { builtPages, test, expect } from './support/fixtures'
+import { FAULT_MODES, JUDGE_WHILE_WAITING_MS, applyFault, judge, settle, watchPage, type FaultMode } from './support/walk'
+
+const IDENTITIES = {
+  signedOut: { agreement: 'agree' },
+  person: { agreement: 'agree', token: 'tok-person' },
+  enterprise: { agreement: 'agree', token: 'tok-ent' },
+} as const
+type Identity = keyof typeof IDENTITIES
+
+/** The query a page's openers pass, page by page; a page without a row is walked without a query only. */
+const TYPICAL_QUERY: Record<string, Record<string, string>> = {
+  '/pages/advertisingPage/advertisingPage': { pelmoran_data: '{"companyId":"c1"}' },
+  '/pagesC/common/agreement/agreement': { type: 'A1' },
+  '/pagesC/common/link/link': { url: 'https://example.com/a?b=1' },
+  '/pagesC/common/scanCodeResult/scanCodeResult': { content: '扫描的文字 & 1' },
+  '/pagesC/common/bindPhoneNo/bindPhoneNo': { wcCode: 'wx-unknown' },
+  '/pagesC/common/register/register': { type: '1' },
+  '/pagesT/harness/harness': { case: 'schoolPickerOpener' },
+}
+
+/** Tabs whose children are not built yet: they show their tab bar only. Each child that lands removes its entry. */
+const CHILD_MISSING: Record<string, Identity[]> = {
+  '/pages/tabbar/found/found': ['signedOut', 'person', 'enterprise'],
+  '/pages/tabbar/positionAndTalent/positionAndTalent': ['signedOut', 'person', 'enterprise'],
+  '/pages/tabbar/alumniCircleAndCreation/alumniCircleAndCreation': ['signedOut', 'person', 'enterprise'],
+  '/pages/tabbar/message/message': ['signedOut', 'person', 'enterprise'],
+  '/pages/tabbar/user/user': ['signedOut', 'person', 'enterprise'],
+}
+
+/** Pages allowed to stay blank, and why. */
+const MAY_BE_BLANK: Record<string, { why: string; when: (q: boolean, mode: FaultMode) => boolean }> = {
+  '/pages/startPage/startPage': { why: 'the consent page shows nothing once consent is stored', when: () => true },
+  '/pagesC/common/link/link': { why: 'the web page without an address has nothing to show', when: (q) => !q },
+  '/pagesC/common/agreement/agreement': { why: 'without an article there is no text to show', when: (q, mode) => !q || mode !== 'normal' },
+}
+
+const PAGES = [...builtPages()]
+if (process.env.TEST_PARALLEL_INDEX === '0') {
+  const missingRows = PAGES.filter((p) => !TYPICAL_QUERY[p])
+  console.log(`pages walked without a typical query (no row in the table): ${missingRows.join(', ')}`)
+}
+
+/** The address of `path` with `query` as the web runtime writes it (each value encoded twice in the hash). */
+function address(path: string, query?: Record<string, string>): string {
+  const pairs = Object.entries(query ?? {}).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(encodeURIComponent(v))}`)
+  return `#${path}${pairs.length ? `?${pairs.join('&')}` : ''}`
+}
+
+/** The faults the identities other than the signed-in person meet. */
+const SIDE_MODES: FaultMode[] = ['normal', 'errorEnvelope', 'http502']
+
+test.describe.configure({ mode: 'parallel' })
+
+for (const path of PAGES) {
+  for (const query of TYPICAL_QUERY[path] ? [undefined, TYPICAL_QUERY[path]] : [undefined]) {
+    for (const identity of Object.keys(IDENTITIES) as Identity[]) {
+      for (const mode of FAULT_MODES) {
+        if (identity !== 'person' && !SIDE_MODES.includes(mode)) continue
+        test(`${path}${query ? ' with its query' : ''} as ${identity}, backend ${mode}`, async ({ app, backend, page }) => {
+          const watch = await watchPage(page)
+          const traffic = await applyFault(page, backend, mode)
+          await app.open({ storage: IDENTITIES[identity], hash: address(path, query) })
+          if (mode === 'slow') await page.waitForTimeout(JUDGE_WHILE_WAITING_MS)
+          else await settle(page, traffic)
+          // judged where the app ended up: an entry page moves on by itself
+          const mayBeBlank = (at: string) =>
+            (CHILD_MISSING[at] ?? []).includes(identity) || (MAY_BE_BLANK[at]?.when(at === path && Boolean(query), mode) ?? false)
+          const problems = await judge(page, watch, traffic, { mayBeBlank, mode })
+          expect(problems).toEqual([])
+        })
+      }
+    }
+  }
+}
