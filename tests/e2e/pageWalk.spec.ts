@@ -24,6 +24,10 @@ const TYPICAL_QUERY: Record<string, Record<string, string>> = {
   '/pagesC/common/bindPhoneNo/bindPhoneNo': { wcCode: 'wx-unknown' },
   '/pagesC/common/register/register': { type: '1' },
   '/pagesT/harness/harness': { case: 'schoolPickerOpener' },
+  '/pagesA/intentionCity/intentionCity': { intentionCity: '[{"areaName":"深圳"},{"areaName":"江苏"}]' },
+  '/pagesA/intentionIndustry/intentionIndustry': { industryInfo: '[{"industryId":"i-101","industryName":"移动互联网"}]' },
+  '/pagesA/intentionIndustry/searchIndustry': { keyword: '前端' },
+  '/pagesA/jobPreferences/jobPreferences': { positionInfo: '[{"industryId":"p-2101","industryName":"产品经理"},{"industryId":"p-3101","industryName":"用户运营"}]' },
 }
 
 /** Tabs whose children are not built yet: they show their tab bar only. Each child that lands removes its entry. */

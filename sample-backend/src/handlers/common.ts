@@ -73,10 +73,13 @@ export const searchPosition: Handler = ({ state, input }) =>
     ? entries(state.data.positions).filter((e) => matches(input.condition, e.industryName)).map((e) => ({ name: e.industryName, industryId: e.industryId, pid: e.pid }))
     : []
 
+// a sent `condition`, blank included, asks for matches; only a request without one gets the tree
 export const industryCatalogue: Handler = ({ state, input }) =>
-  input.condition?.trim()
-    ? entries(state.data.industries).filter((e) => matches(input.condition, e.industryName)).map((e) => ({ name: e.industryName, industryNewId: e.industryId, pid: e.pid }))
-    : state.data.industries
+  input.condition === undefined
+    ? state.data.industries
+    : input.condition.trim()
+      ? entries(state.data.industries).filter((e) => matches(input.condition, e.industryName)).map((e) => ({ name: e.industryName, industryNewId: e.industryId, pid: e.pid }))
+      : []
 
 // Areas.
 

@@ -18,11 +18,14 @@ function industryNamesById(state: State): Map<string, string> {
 
 const items = (ids: string[], names: Map<string, string>) => ids.filter((id) => names.has(id)).map((id) => ({ id, name: names.get(id) ?? '' }))
 
+/** A salary bound in thousands as /info answers it: a number, or '' when none was sent. */
+const thousands = (text: string | undefined) => (text && Number.isFinite(Number(text)) ? Number(text) : '')
+
 export const savePositionWish: Handler = ({ state, input, me }) => {
   Object.assign(me(), {
     applyStatus: Number(input.applyStatus) || 0,
-    salaryMin: input.salaryMin ?? '',
-    salaryMax: input.salaryMax ?? '',
+    salaryMin: thousands(input.salaryMin),
+    salaryMax: thousands(input.salaryMax),
     positionItem: items(splitList(input.positionIds), positionNames(state)),
     industryItem: items(splitList(input.industryIds), industryNamesById(state)),
   })

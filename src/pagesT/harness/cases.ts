@@ -3,6 +3,11 @@ import type { Component } from 'vue'
 /** The harness's cases by name; each loads on demand. */
 export const harnessCases: Record<string, () => Promise<{ default: Component }>> = {
   schoolPickerOpener: () => import('./cases/SchoolPickerOpener.vue'),
+  positionPickerOpener: () => import('./cases/PositionPickerOpener.vue'),
+  industryPickerOpener: () => import('./cases/IndustryPickerOpener.vue'),
+  cityChooserOpener: () => import('./cases/CityChooserOpener.vue'),
+  namePickerOpener: () => import('./cases/NamePickerOpener.vue'),
+  optionPickerOpener: () => import('./cases/OptionPickerOpener.vue'),
   mapView: () => import('./cases/MapViewDemo.vue'),
   regionPicker: () => import('./cases/RegionPickerOpener.vue'),
   plantedFaults: () => import('./cases/PlantedFaults.vue'),
