@@ -15,8 +15,31 @@ const IDENTITIES = {
 } as const
 type Identity = keyof typeof IDENTITIES
 
-/** The query a page's openers pass, page by page; a page without a row is walked without a query only. */
+/**
+ * The query a page's openers pass, page by page (`{}`: its openers pass none). A page is always walked
+ * without a query too; a page without a row is walked that way only, and is listed at the start.
+ */
 const TYPICAL_QUERY: Record<string, Record<string, string>> = {
+  '/pages/startPage/startPage': {},
+  '/pages/tabbar/found/found': {},
+  '/pages/tabbar/positionAndTalent/positionAndTalent': {},
+  '/pages/tabbar/alumniCircleAndCreation/alumniCircleAndCreation': {},
+  '/pages/tabbar/message/message': {},
+  '/pages/tabbar/user/user': {},
+  '/pagesC/common/loginMode/loginMode': {},
+  '/pagesC/common/login/login': {},
+  '/pagesC/common/chooseIdentity/chooseIdentity': {},
+  '/pagesA/campusRecruitment/campusRecruitment': { url: 'https://example.com/campus?id=1' },
+  '/pagesA/searchSchool/searchSchool': {},
+  '/pagesA/cityChoose/cityChoose': {},
+  '/pagesA/intentionIndustry/intentionIndustry_2': {},
+  '/pagesA/intentionIndustry/intentionIndustry_3': {},
+  '/pagesA/searchCompany/searchCompany': {},
+  '/pagesA/searchActivity/searchActivity': {},
+  '/pagesB/education/education': {},
+  '/pagesB/staffSize/staffSize': {},
+  '/pagesB/profession/profession': {},
+  '/pagesC/position/intentionJob/intentionJob': {},
   '/pages/advertisingPage/advertisingPage': { pelmoran_data: '{"companyId":"c1"}' },
   '/pagesC/common/agreement/agreement': { type: 'A1' },
   '/pagesC/common/link/link': { url: 'https://example.com/a?b=1' },
@@ -64,7 +87,8 @@ const SIDE_MODES: FaultMode[] = ['normal', 'errorEnvelope', 'http502']
 test.describe.configure({ mode: 'parallel' })
 
 for (const path of PAGES) {
-  for (const query of TYPICAL_QUERY[path] ? [undefined, TYPICAL_QUERY[path]] : [undefined]) {
+  const typical = TYPICAL_QUERY[path]
+  for (const query of typical && Object.keys(typical).length ? [undefined, typical] : [undefined]) {
     for (const identity of Object.keys(IDENTITIES) as Identity[]) {
       for (const mode of FAULT_MODES) {
         if (identity !== 'person' && !SIDE_MODES.includes(mode)) continue
