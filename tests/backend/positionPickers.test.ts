@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { salaryIndexes } from '@/features/positions/salaryTable'
+// the seeded intention must be a pair the app's salary table holds
+import { salaryIndexes } from '../../src/features/positions/salaryTable'
 import { useBackend } from './harness'
 
 const be = useBackend()
