@@ -1,17 +1,16 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
-import { expect, signIn, test, type AppDriver, type Backend } from './support/fixtures'
+import { expect, signIn, test, type AppDriver, type Backend, HARNESS_PATH } from './support/fixtures'
 
-const HARNESS = '/pagesT/harness/harness'
 const CITY = '/pagesA/cityChoose/cityChoose'
 const INTENTION = '/pagesA/intentionCity/intentionCity'
 const TREE = JSON.parse(readFileSync(join(__dirname, '../../sample-backend/fixtures/areas.json'), 'utf8'))
 
 async function openHarness(app: AppDriver, backend: Backend) {
   await signIn(app, backend, 'tok-person')
-  await app.navigateTo(`${HARNESS}?case=cityChooserOpener`)
-  await app.expectPath(HARNESS)
+  await app.navigateTo(`${HARNESS_PATH}?case=cityChooserOpener`)
+  await app.expectPath(HARNESS_PATH)
 }
 
 const exactly = (text: string) => new RegExp(`^\\s*${text}\\s*$`)
@@ -30,7 +29,7 @@ async function openCityChooser(app: AppDriver, page: Page) {
 async function confirmAt(app: AppDriver, page: Page, ...path: string[]) {
   for (const [i, name] of path.entries()) await row(page, i, name).click()
   await button(page, '确定').click()
-  await app.expectPath(HARNESS)
+  await app.expectPath(HARNESS_PATH)
 }
 
 test.describe('the city chooser', () => {
@@ -40,7 +39,7 @@ test.describe('the city chooser', () => {
     await openCityChooser(app, page)
     await expect(checked(page)).toHaveText([exactly('北京市'), exactly('北京城区'), exactly('不限')])
     await button(page, '确定').click()
-    await app.expectPath(HARNESS)
+    await app.expectPath(HARNESS_PATH)
     await expect(answers(page)).toHaveText(['北京城区 110000 level:2 parent:110000 children:0'])
   })
 
@@ -48,7 +47,7 @@ test.describe('the city chooser', () => {
     await openCityChooser(app, page)
     await expect(page.locator('.city-choose__hot-city')).toHaveText(['北京市', '上海市', '广州市', '深圳市', '杭州市', '成都市'])
     await page.locator('.city-choose__hot-city', { hasText: '北京市' }).dblclick()
-    await app.expectPath(HARNESS)
+    await app.expectPath(HARNESS_PATH)
     await expect(page.getByText('答复 1 次')).toBeVisible()
     await expect(answers(page)).toHaveText(['北京市 110100 level:2 parent:110000 children:2'])
   })
@@ -76,7 +75,7 @@ test.describe('the city chooser', () => {
     await expect(column(page, 1).locator('.city-choose__row')).toHaveText([exactly('台湾城区')])
     await expect(column(page, 2).locator('.city-choose__row')).toHaveText([exactly('不限')])
     await button(page, '确定').click()
-    await app.expectPath(HARNESS)
+    await app.expectPath(HARNESS_PATH)
     await expect(answers(page)).toHaveText(['台湾城区 710000 level:无 parent:无 children:0'])
   })
 
@@ -87,7 +86,7 @@ test.describe('the city chooser', () => {
     await button(page, '重置').click()
     await expect(checked(page)).toHaveText([exactly('广东省'), exactly('广州市'), exactly('不限')])
     await button(page, '确定').click()
-    await app.expectPath(HARNESS)
+    await app.expectPath(HARNESS_PATH)
     await expect(answers(page)).toHaveText(['广州市 440100 level:2 parent:440000 children:0'])
   })
 
@@ -95,7 +94,7 @@ test.describe('the city chooser', () => {
     await openCityChooser(app, page)
     await expect(checked(page)).toHaveCount(3)
     await page.goBack()
-    await app.expectPath(HARNESS)
+    await app.expectPath(HARNESS_PATH)
     await expect(answers(page)).toHaveText(['未选择'])
   })
 
@@ -103,7 +102,7 @@ test.describe('the city chooser', () => {
     await backend.script('/area/getThreeArea', { body: { code: 200, msg: '', data: TREE }, delayMs: 1500 })
     await openCityChooser(app, page)
     await button(page, '确定').click()
-    await app.expectPath(HARNESS)
+    await app.expectPath(HARNESS_PATH)
     await expect(answers(page)).toHaveText(['北京城区 110000 level:2 parent:110000 children:0'])
   })
 
@@ -124,7 +123,7 @@ test.describe('the city chooser', () => {
     await expect(page.getByText('暂无城市数据')).toBeVisible()
     await button(page, '确定').click()
     await page.locator('.city-choose__hot-city', { hasText: '广州市' }).click()
-    await app.expectPath(HARNESS)
+    await app.expectPath(HARNESS_PATH)
     await expect(answers(page)).toHaveText(['广州市 440100 level:2 parent:440000 children:1'])
   })
 })
@@ -140,7 +139,7 @@ test.describe('the city chooser at the device\'s place', () => {
     await openCityChooser(app, page)
     await expect(checked(page)).toHaveText([exactly('四川省'), exactly('成都市'), exactly('武侯区')])
     await button(page, '确定').click()
-    await app.expectPath(HARNESS)
+    await app.expectPath(HARNESS_PATH)
     await expect(answers(page)).toHaveText(['武侯区 510107 level:3 parent:510100 children:0'])
   })
 })
@@ -171,7 +170,7 @@ test.describe('the intention cities', () => {
     await city(page, '江苏').click()
     await expect(page.locator('.intention-city__city--checked')).toHaveText([exactly('江苏')])
     await save(page).click()
-    await app.expectPath(HARNESS)
+    await app.expectPath(HARNESS_PATH)
     await expect(answers(page)).toHaveText(['意向:深圳、广州、杭州、成都、西安、江苏'])
 
     await openIntention(app, page)
@@ -179,7 +178,7 @@ test.describe('the intention cities', () => {
     await chips(page).filter({ hasText: '西安' }).click()
     await expect(count(page)).toHaveText('5/6')
     await save(page).click()
-    await app.expectPath(HARNESS)
+    await app.expectPath(HARNESS_PATH)
     await expect(answers(page)).toHaveText(['意向:深圳、广州、杭州、成都、西安、江苏', '意向:深圳、广州、杭州、成都、江苏'])
   })
 
@@ -201,7 +200,7 @@ test.describe('the intention cities', () => {
     await openIntention(app, page)
     await city(page, '深圳').click()
     await page.goBack()
-    await app.expectPath(HARNESS)
+    await app.expectPath(HARNESS_PATH)
     await expect(answers(page)).toHaveText(['未选择'])
   })
 })

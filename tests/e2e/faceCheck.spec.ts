@@ -1,12 +1,11 @@
-import { expect, signIn, test } from './support/fixtures'
+import { expect, signIn, test, HARNESS_PATH } from './support/fixtures'
 
-const HARNESS = '/pagesT/harness/harness'
 
 test.describe('the face check in the browser', () => {
   test.beforeEach(async ({ app, backend }) => {
     await signIn(app, backend, 'tok-person')
-    await app.navigateTo(`${HARNESS}?case=faceCheck`)
-    await app.expectPath(HARNESS)
+    await app.navigateTo(`${HARNESS_PATH}?case=faceCheck`)
+    await app.expectPath(HARNESS_PATH)
   })
 
   test('explains that the browser cannot capture a face; a simulated capture succeeds, a cancel ends without a result', async ({ page }) => {

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn, test, type AppDriver } from './support/fixtures'
+import { expect, signIn, test, type AppDriver, HARNESS_PATH } from './support/fixtures'
 
-const HARNESS = '/pagesT/harness/harness'
 const envelope = (data: unknown) => ({ code: 200, msg: '', data })
 
 /** The opener's answers as it shows them, each the JSON text of one answer. */
@@ -12,11 +11,11 @@ const answers = (page: Page) => page.locator('.opener__answer')
  * picker went back exactly one page (a second step back would have left the harness).
  */
 async function expectOneStepBack(app: AppDriver, page: Page, open: string, path: string) {
-  await app.expectPath(HARNESS)
+  await app.expectPath(HARNESS_PATH)
   await page.getByText(open, { exact: true }).click()
   await app.expectPath(path)
   await page.goBack()
-  await app.expectPath(HARNESS)
+  await app.expectPath(HARNESS_PATH)
 }
 
 const NAME_PICKERS = [
@@ -51,8 +50,8 @@ const NAME_PICKERS = [
 test.describe('the name pickers', () => {
   test.beforeEach(async ({ app, backend }) => {
     await signIn(app, backend, 'tok-person')
-    await app.navigateTo(`${HARNESS}?case=namePickerOpener`)
-    await app.expectPath(HARNESS)
+    await app.navigateTo(`${HARNESS_PATH}?case=namePickerOpener`)
+    await app.expectPath(HARNESS_PATH)
   })
 
   for (const p of NAME_PICKERS) {
@@ -69,7 +68,7 @@ test.describe('the name pickers', () => {
       await expect(row.locator('.search-name__hit')).toHaveText(p.typed)
       expect((await backend.requests(p.endpoint)).map((r) => r.body)).toEqual([{ [p.field]: p.typed }])
       await row.dblclick()
-      await app.expectPath(HARNESS)
+      await app.expectPath(HARNESS_PATH)
       await expect(page.getByText('答复 1 次')).toBeVisible()
       await expect(answers(page)).toHaveText([JSON.stringify({ name: p.suggestion, type: '1' })])
       await expectOneStepBack(app, page, p.open, p.path)
@@ -89,7 +88,7 @@ test.describe('the name pickers', () => {
       expect(await app.path()).toBe(p.path)
       await popup.locator('input').fill('  自填 名称  ')
       await popup.locator('.hand-entry__button--primary').dblclick()
-      await app.expectPath(HARNESS)
+      await app.expectPath(HARNESS_PATH)
       await expect(page.getByText('答复 1 次')).toBeVisible()
       await expect(answers(page)).toHaveText([JSON.stringify({ name: '  自填 名称  ', type: '2' })])
       await expectOneStepBack(app, page, p.open, p.path)
@@ -99,7 +98,7 @@ test.describe('the name pickers', () => {
       await page.getByText(p.open, { exact: true }).click()
       await app.expectPath(p.path)
       await page.locator('.search-name__cancel').dblclick()
-      await app.expectPath(HARNESS)
+      await app.expectPath(HARNESS_PATH)
       await expect(answers(page)).toHaveText(['未选择'])
       await expectOneStepBack(app, page, p.open, p.path)
     })
@@ -115,7 +114,7 @@ test.describe('the name pickers', () => {
     await expect(row.locator('.search-name__hit')).toHaveText(['(数据).'])
     await expect(row.locator('b')).toHaveCount(0)
     await row.click()
-    await app.expectPath(HARNESS)
+    await app.expectPath(HARNESS_PATH)
     await expect(answers(page)).toHaveText([JSON.stringify({ name: '<b>海蓝</b>(数据).股份', type: '1' })])
   })
 
@@ -165,7 +164,7 @@ test.describe('the name pickers', () => {
     await app.expectToast('请输入高校名称')
     await popup.locator('input').fill('自填学院')
     await popup.locator('.hand-entry__button--primary').dblclick()
-    await app.expectPath(HARNESS)
+    await app.expectPath(HARNESS_PATH)
     await expect(answers(page)).toHaveText([JSON.stringify({ name: '自填学院' })])
     await expectOneStepBack(app, page, '选择学校', '/pagesA/searchSchool/searchSchool')
   })
@@ -204,8 +203,8 @@ const OPTION_PICKERS = [
 test.describe('the option pickers', () => {
   test.beforeEach(async ({ app, backend }) => {
     await signIn(app, backend, 'tok-person')
-    await app.navigateTo(`${HARNESS}?case=optionPickerOpener`)
-    await app.expectPath(HARNESS)
+    await app.navigateTo(`${HARNESS_PATH}?case=optionPickerOpener`)
+    await app.expectPath(HARNESS_PATH)
   })
 
   for (const p of OPTION_PICKERS) {
@@ -216,14 +215,14 @@ test.describe('the option pickers', () => {
       const rows = page.locator('.option-list__row')
       await expect(rows).toHaveText([...p.labels])
       await rows.first().dblclick()
-      await app.expectPath(HARNESS)
+      await app.expectPath(HARNESS_PATH)
       await expect(page.getByText('答复 1 次')).toBeVisible()
       await expect(answers(page)).toHaveText([p.first])
       await expectOneStepBack(app, page, p.open, p.path)
       await page.getByText(p.open, { exact: true }).click()
       await app.expectPath(p.path)
       await rows.last().click()
-      await app.expectPath(HARNESS)
+      await app.expectPath(HARNESS_PATH)
       await expect(answers(page)).toHaveText([p.first, '未选择', p.last])
     })
   }

@@ -1,13 +1,12 @@
 import type { Locator } from '@playwright/test'
-import { expect, signIn, test } from './support/fixtures'
+import { expect, signIn, test, HARNESS_PATH } from './support/fixtures'
 
-const HARNESS = '/pagesT/harness/harness'
 
 test.describe('the map view on the web', () => {
   test.beforeEach(async ({ app, backend }) => {
     await signIn(app, backend, 'tok-person')
-    await app.navigateTo(`${HARNESS}?case=mapView`)
-    await app.expectPath(HARNESS)
+    await app.navigateTo(`${HARNESS_PATH}?case=mapView`)
+    await app.expectPath(HARNESS_PATH)
   })
 
   test('shows a pin per marker at its place with its callout text, and reports taps with coordinates', async ({ page }) => {
@@ -58,8 +57,8 @@ async function expectColumnsSettled(columns: Locator, count: number) {
 test.describe('the region picker', () => {
   test.beforeEach(async ({ app, backend }) => {
     await signIn(app, backend, 'tok-person')
-    await app.navigateTo(`${HARNESS}?case=regionPicker`)
-    await app.expectPath(HARNESS)
+    await app.navigateTo(`${HARNESS_PATH}?case=regionPicker`)
+    await app.expectPath(HARNESS_PATH)
   })
 
   test('a new province starts the city and district columns again, and confirming hands back names and codes', async ({ page }) => {

@@ -1,27 +1,24 @@
 import type { Page } from '@playwright/test'
-import { FOUND_PATH, expect, signIn, test, type AppDriver } from './support/fixtures'
+import { FOUND_PATH, expect, signIn, test, type AppDriver, HARNESS_PATH, frontPage, barButton } from './support/fixtures'
 
-const HARNESS = '/pagesT/harness/harness'
 const EDITOR = '/pagesC/position/intentionJob/intentionJob'
 const PICKER = '/pagesA/jobPreferences/jobPreferences'
 const INDUSTRY_PICKER = '/pagesA/intentionIndustry/intentionIndustry'
 const SAVE_PATH = '/position/savePositionWish'
 const SEARCH_PATH = '/industry/searchPosition'
 
-/** The page in front (the runtime keeps the pages below it in the document, hidden). */
-const front = (page: Page) => page.locator('uni-page:visible')
-const barSave = (page: Page) => page.locator('.uni-page-head-btn:visible', { hasText: '保存' })
+const barSave = (page: Page) => barButton(page, '保存')
 const title = (page: Page) => page.locator('.uni-page-head__title:visible')
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`)
 
-const chip = (page: Page, name: string) => front(page).locator('.catalogue-ticker__chip', { hasText: exactly(name) })
-const category = (page: Page, name: string) => front(page).locator('.catalogue-ticker__category', { hasText: exactly(name) })
-const counter = (page: Page) => front(page).locator('.catalogue-ticker__counter')
-const search = (page: Page) => front(page).locator('.catalogue-search__input input')
+const chip = (page: Page, name: string) => frontPage(page).locator('.catalogue-ticker__chip', { hasText: exactly(name) })
+const category = (page: Page, name: string) => frontPage(page).locator('.catalogue-ticker__category', { hasText: exactly(name) })
+const counter = (page: Page) => frontPage(page).locator('.catalogue-ticker__counter')
+const search = (page: Page) => frontPage(page).locator('.catalogue-search__input input')
 
-const wishedChips = (page: Page, block: number) => front(page).locator('.intention-job__block').nth(block).locator('.intention-job__chip-text')
-const statusText = (page: Page) => front(page).locator('.intention-job__row').first().locator('.intention-job__value-text')
-const salaryText = (page: Page) => front(page).locator('.intention-job__salary')
+const wishedChips = (page: Page, block: number) => frontPage(page).locator('.intention-job__block').nth(block).locator('.intention-job__chip-text')
+const statusText = (page: Page) => frontPage(page).locator('.intention-job__row').first().locator('.intention-job__value-text')
+const salaryText = (page: Page) => frontPage(page).locator('.intention-job__salary')
 
 const envelope = (data: unknown) => ({ code: 200, msg: '', data })
 
@@ -41,12 +38,12 @@ test.describe('the job intention editor', () => {
 
     // the status popup
     await statusText(page).click()
-    await expect(front(page).getByText('不同的求职状态会影响你被推荐给BOSS的频率')).toBeVisible()
-    await front(page).getByText('在职-暂不考虑').click()
+    await expect(frontPage(page).getByText('不同的求职状态会影响你被推荐给BOSS的频率')).toBeVisible()
+    await frontPage(page).getByText('在职-暂不考虑').click()
     await expect(statusText(page)).toHaveText('在职-暂不考虑')
 
     // a chip's close icon removes that entry
-    await front(page).locator('.intention-job__chip', { hasText: '在线教育' }).locator('.intention-job__chip-close').click()
+    await frontPage(page).locator('.intention-job__chip', { hasText: '在线教育' }).locator('.intention-job__chip-close').click()
     await expect(wishedChips(page, 1)).toHaveText(['移动互联网'])
 
     // the salary picker opens at the stored pair; confirming it writes the pick's labels
@@ -55,7 +52,7 @@ test.describe('the job intention editor', () => {
     await expect(salaryText(page)).toHaveText('8k~12k')
 
     // the position picker takes the wished positions and hands back its ticks on 保存
-    await front(page).locator('.intention-job__add').click()
+    await frontPage(page).locator('.intention-job__add').click()
     await app.expectPath(PICKER)
     await expect(counter(page)).toHaveText('2/6')
     await chip(page, 'Go开发工程师').click()
@@ -65,7 +62,7 @@ test.describe('the job intention editor', () => {
     // catalogue order: category by category
     await expect(wishedChips(page, 0)).toHaveText(['Go开发工程师', '产品经理', '用户运营'])
 
-    await front(page).locator('.intention-job__save').click()
+    await frontPage(page).locator('.intention-job__save').click()
     await app.expectPath(FOUND_PATH)
     await app.expectToast('保存成功')
     const sent = await backend.requests(SAVE_PATH)
@@ -74,8 +71,8 @@ test.describe('the job intention editor', () => {
 
   test('refuses an incomplete form with 请完善信息 and sends nothing', async ({ app, page, backend }) => {
     await openEditor(app, backend, 'tok-person2')
-    for (const text of ['请选择求职状态', '请添加期望职位', '请添加意向行业', '请选薪资要求']) await expect(front(page).getByText(text)).toBeVisible()
-    await front(page).locator('.intention-job__save').click()
+    for (const text of ['请选择求职状态', '请添加期望职位', '请添加意向行业', '请选薪资要求']) await expect(frontPage(page).getByText(text)).toBeVisible()
+    await frontPage(page).locator('.intention-job__save').click()
     await app.expectToast('请完善信息')
     expect(await backend.requests(SAVE_PATH)).toEqual([])
     await app.expectPath(EDITOR)
@@ -84,9 +81,9 @@ test.describe('the job intention editor', () => {
   test('refuses a form whose last industry was removed', async ({ app, page, backend }) => {
     await openEditor(app, backend, 'tok-person')
     await expect(wishedChips(page, 1)).toHaveCount(2)
-    for (let i = 0; i < 2; i++) await front(page).locator('.intention-job__chip-close').last().click()
-    await expect(front(page).getByText('请添加意向行业')).toBeVisible()
-    await front(page).locator('.intention-job__save').click()
+    for (let i = 0; i < 2; i++) await frontPage(page).locator('.intention-job__chip-close').last().click()
+    await expect(frontPage(page).getByText('请添加意向行业')).toBeVisible()
+    await frontPage(page).locator('.intention-job__save').click()
     await app.expectToast('请完善信息')
     expect(await backend.requests(SAVE_PATH)).toEqual([])
   })
@@ -95,7 +92,7 @@ test.describe('the job intention editor', () => {
     await openEditor(app, backend, 'tok-person')
     await expect(salaryText(page)).toHaveText('8~12k')
     await backend.script(SAVE_PATH, { delayMs: 600, body: envelope(null) })
-    await front(page).locator('.intention-job__save').dblclick()
+    await frontPage(page).locator('.intention-job__save').dblclick()
     await app.expectPath(FOUND_PATH)
     expect(await backend.requests(SAVE_PATH)).toHaveLength(1)
   })
@@ -104,11 +101,11 @@ test.describe('the job intention editor', () => {
     await openEditor(app, backend, 'tok-person')
     await expect(salaryText(page)).toHaveText('8~12k')
     await backend.script(SAVE_PATH, { body: { code: 500, msg: '服务繁忙', data: null } })
-    await front(page).locator('.intention-job__save').click()
+    await frontPage(page).locator('.intention-job__save').click()
     await app.expectToast('服务繁忙')
     await app.expectPath(EDITOR)
     await expect(wishedChips(page, 0)).toHaveText(['产品经理', '用户运营'])
-    await front(page).locator('.intention-job__save').click()
+    await frontPage(page).locator('.intention-job__save').click()
     await app.expectPath(FOUND_PATH)
     expect(await backend.requests(SAVE_PATH)).toHaveLength(2)
   })
@@ -121,7 +118,7 @@ test.describe('the job intention editor', () => {
     await app.navigateTo(EDITOR)
     await app.expectPath(EDITOR)
     await statusText(page).click()
-    await front(page).getByText('离职-随时到岗').click()
+    await frontPage(page).getByText('离职-随时到岗').click()
     await loaded
     await expect(salaryText(page)).toHaveText('8~12k')
     await expect(wishedChips(page, 0)).toHaveText(['产品经理'])
@@ -131,7 +128,7 @@ test.describe('the job intention editor', () => {
   test('leaving the position picker by its back arrow keeps the wished positions', async ({ app, page, backend }) => {
     await openEditor(app, backend, 'tok-person')
     await expect(wishedChips(page, 0)).toHaveText(['产品经理', '用户运营'])
-    await front(page).locator('.intention-job__add').click()
+    await frontPage(page).locator('.intention-job__add').click()
     await app.expectPath(PICKER)
     await chip(page, 'Java开发工程师').click()
     await expect(counter(page)).toHaveText('3/6')
@@ -143,17 +140,17 @@ test.describe('the job intention editor', () => {
   test('the industry row opens the wished-industry picker with the wished industries', async ({ app, page, backend }) => {
     await openEditor(app, backend, 'tok-person')
     await expect(wishedChips(page, 1)).toHaveCount(2)
-    await front(page).locator('.intention-job__block-head', { hasText: '意向行业' }).click()
+    await frontPage(page).locator('.intention-job__block-head', { hasText: '意向行业' }).click()
     await app.expectPath(INDUSTRY_PICKER)
-    await expect(front(page).getByText('2/3')).toBeVisible()
+    await expect(frontPage(page).getByText('2/3')).toBeVisible()
   })
 })
 
 test.describe('the position preference picker', () => {
   test.beforeEach(async ({ app, backend }) => {
     await signIn(app, backend, 'tok-person')
-    await app.navigateTo(`${HARNESS}?case=positionPickerOpener`)
-    await app.expectPath(HARNESS)
+    await app.navigateTo(`${HARNESS_PATH}?case=positionPickerOpener`)
+    await app.expectPath(HARNESS_PATH)
   })
 
   const open = async (app: AppDriver, page: Page, button: string) => {
@@ -181,7 +178,7 @@ test.describe('the position preference picker', () => {
     await expect(chip(page, '用户运营')).toHaveClass(/--ticked/)
 
     await barSave(page).dblclick()
-    await app.expectPath(HARNESS)
+    await app.expectPath(HARNESS_PATH)
     await expect(page.getByText('答复 1 次')).toBeVisible()
     expect(await answers(page)).toEqual([
       {
@@ -196,14 +193,14 @@ test.describe('the position preference picker', () => {
     ])
     // one step back only
     await page.waitForTimeout(500)
-    expect(await app.path()).toBe(HARNESS)
+    expect(await app.path()).toBe(HARNESS_PATH)
   })
 
   test('a search match shows its category and ticks its position', async ({ app, page }) => {
     await open(app, page, '求职偏好')
     await expect(counter(page)).toHaveText('1/6')
     await search(page).fill('测试')
-    const match = front(page).locator('.match-list__item', { hasText: exactly('自动化测试工程师') })
+    const match = frontPage(page).locator('.match-list__item', { hasText: exactly('自动化测试工程师') })
     await match.click()
     await expect(match).toBeHidden()
     await expect(search(page)).toHaveValue('测试')
@@ -229,7 +226,7 @@ test.describe('the position preference picker', () => {
     await search(page).fill('运营')
     // both replies are in, the one for "运" last
     await expect.poll(() => replies, { timeout: 10000 }).toBe(2)
-    await expect(front(page).locator('.match-list__item')).toHaveText(['内容运营'])
+    await expect(frontPage(page).locator('.match-list__item')).toHaveText(['内容运营'])
     expect((await backend.requests(SEARCH_PATH)).map((r) => r.body)).toEqual([{ condition: '运' }, { condition: '运营' }])
   })
 
@@ -239,18 +236,18 @@ test.describe('the position preference picker', () => {
     await expect(chip(page, 'Java开发工程师')).toBeVisible()
     await expect(counter(page)).toHaveCount(0)
     await chip(page, 'Go开发工程师').dblclick()
-    await app.expectPath(HARNESS)
+    await app.expectPath(HARNESS_PATH)
     await expect(page.getByText('答复 1 次')).toBeVisible()
     expect(await answers(page)).toEqual([{ industryId: 'p-1102', industryName: 'Go开发工程师', name: 'Go开发工程师' }])
     await page.waitForTimeout(500)
-    expect(await app.path()).toBe(HARNESS)
+    expect(await app.path()).toBe(HARNESS_PATH)
   })
 
   test('in pick mode a search match answers at once', async ({ app, page }) => {
     await open(app, page, '选择职位')
     await search(page).fill('产品')
-    await front(page).locator('.match-list__item', { hasText: exactly('产品助理') }).click()
-    await app.expectPath(HARNESS)
+    await frontPage(page).locator('.match-list__item', { hasText: exactly('产品助理') }).click()
+    await app.expectPath(HARNESS_PATH)
     expect(await answers(page)).toEqual([{ name: '产品助理', industryId: 'p-2102', pid: 'pg-21', industryName: '产品助理' }])
   })
 
@@ -258,7 +255,7 @@ test.describe('the position preference picker', () => {
     await open(app, page, '选择职位')
     await expect(chip(page, 'Java开发工程师')).toBeVisible()
     await page.goBack()
-    await app.expectPath(HARNESS)
+    await app.expectPath(HARNESS_PATH)
     expect(await answers(page)).toEqual(['未选择'])
   })
 })

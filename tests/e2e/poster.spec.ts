@@ -1,8 +1,7 @@
 import jsQR from 'jsqr'
 import { PNG } from 'pngjs'
-import { expect, signIn, test } from './support/fixtures'
+import { expect, signIn, test, HARNESS_PATH } from './support/fixtures'
 
-const HARNESS = '/pagesT/harness/harness'
 // what the poster demo encodes and where it puts its missing picture (a 96 px box at 24, 24 of a 320 px poster)
 const SHARE_LINK = 'https://www.orvanta.example/pages/advertisingPage/advertisingPage?pelmoran_data=%7B%22companyId%22%3A%22c1%22%7D'
 const CARD_TEXT = '长按识别, 进入校友圈 https://www.orvanta.example?pelmoran_data={"collegeId":"7"}&code=6'
@@ -12,8 +11,8 @@ const MISSING_PICTURE_CENTRE = { x: 72, y: 72 }
 test.describe('the poster drawn by the web build', () => {
   test.beforeEach(async ({ app, backend }) => {
     await signIn(app, backend, 'tok-person')
-    await app.navigateTo(`${HARNESS}?case=posterDemo`)
-    await app.expectPath(HARNESS)
+    await app.navigateTo(`${HARNESS_PATH}?case=posterDemo`)
+    await app.expectPath(HARNESS_PATH)
   })
 
   test('exports an image whose QR code reads back as the share link, with the missing picture in grey', async ({ page }) => {

@@ -1,8 +1,7 @@
 import { PNG } from 'pngjs'
 import type { Page } from '@playwright/test'
-import { BUILT_BACKEND, expect, signIn, test, type Backend, type ReceivedRequest } from './support/fixtures'
+import { BUILT_BACKEND, expect, signIn, test, type Backend, type ReceivedRequest, HARNESS_PATH } from './support/fixtures'
 
-const HARNESS = '/pagesT/harness/harness'
 const UPLOAD = '/upload/img'
 
 type UploadRequest = ReceivedRequest & { files?: { field: string; filename: string; size: number }[] }
@@ -36,8 +35,8 @@ async function uploads(backend: Backend): Promise<UploadRequest[]> {
 test.describe('the PDF upload field', () => {
   test.beforeEach(async ({ app, backend }) => {
     await signIn(app, backend, 'tok-person')
-    await app.navigateTo(`${HARNESS}?case=fileUploadPdf`)
-    await app.expectPath(HARNESS)
+    await app.navigateTo(`${HARNESS_PATH}?case=fileUploadPdf`)
+    await app.expectPath(HARNESS_PATH)
   })
 
   test('uploads a picked PDF with the login and shows its name', async ({ backend, page }) => {
@@ -143,8 +142,8 @@ test.describe('the phone’s upload page', () => {
 test.describe('the picture grid', () => {
   test.beforeEach(async ({ app, backend }) => {
     await signIn(app, backend, 'tok-person')
-    await app.navigateTo(`${HARNESS}?case=pictureGrid`)
-    await app.expectPath(HARNESS)
+    await app.navigateTo(`${HARNESS_PATH}?case=pictureGrid`)
+    await app.expectPath(HARNESS_PATH)
   })
 
   test('keeps two pictures in pick order though the first is stored last, and removal drops one', async ({ backend, page }) => {

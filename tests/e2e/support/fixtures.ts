@@ -162,6 +162,15 @@ export class AppDriver {
 
 export const FOUND_PATH = '/pages/tabbar/found/found'
 
+/** The browser-test harness page (`?case=` names the component it shows). */
+export const HARNESS_PATH = '/pagesT/harness/harness'
+
+/** The page in front (the runtime keeps the pages below it in the document, hidden). */
+export const frontPage = (page: Page) => page.locator('uni-page:visible')
+
+/** A button of the title bar of the page in front. */
+export const barButton = (page: Page, text: string) => page.locator('.uni-page-head-btn:visible', { hasText: text })
+
 /** A later start with a stored login and no advert to wait for: lands on the discovery tab. */
 export async function signIn(app: AppDriver, backend: Backend, token: string) {
   await backend.seed('adverts', [])
