@@ -34,7 +34,8 @@ export function readPagePaths(pagesJsonFile, { testBuild = false } = {}) {
   try {
     json = JSON.parse(text)
   } catch {
-    json = JSON.parse(stripJsonComments(text))
+    // the build's parser also tolerates a trailing comma before ] or }
+    json = JSON.parse(stripJsonComments(text).replace(/,(\s*[\]}])/g, '$1'))
   }
   const paths = (json.pages ?? []).map((p) => p.path)
   for (const sub of json.subPackages ?? json.subpackages ?? []) {
