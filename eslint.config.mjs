@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint'
 import vueParser from 'vue-eslint-parser'
 import orvanta from './eslint/importBoundaries.mjs'
 
-const TS_FILES = ['src/**/*.{ts,vue}', 'tests/**/*.ts', 'sample-backend/**/*.ts', '*.{ts,mts}', 'eslint/**/*.mts']
+const TS_FILES = ['src/**/*.{ts,vue,nvue}', 'tests/**/*.ts', 'sample-backend/**/*.ts', '*.{ts,mts}', 'eslint/**/*.mts']
 
 export default defineConfig(
   globalIgnores([
@@ -41,11 +41,12 @@ export default defineConfig(
   },
 
   {
-    files: ['src/**/*.vue'],
+    // .nvue: natively rendered pages, Vue single-file components all the same.
+    files: ['src/**/*.{vue,nvue}'],
     extends: [pluginVue.configs['flat/recommended']],
     languageOptions: {
       parser: vueParser,
-      parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'], sourceType: 'module' },
+      parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue', '.nvue'], sourceType: 'module' },
     },
     rules: {
       // Page files are single-word by uni-app convention (pages/user/user.vue).
@@ -93,7 +94,7 @@ export default defineConfig(
   },
 
   {
-    files: ['src/**/*.{ts,vue}'],
+    files: ['src/**/*.{ts,vue,nvue}'],
     plugins: { orvanta },
     rules: { 'orvanta/import-boundaries': 'error' },
   },

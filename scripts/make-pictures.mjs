@@ -201,3 +201,69 @@ for (const [name, [off, on = off]] of Object.entries(post)) {
   drawPicture(`found/${name}_1.png`, 54, 24, [[off, MUTED]])
   drawPicture(`found/${name}_2.png`, 54, 24, [[on, ORANGE]])
 }
+
+// ---- account pages: row arrow, cancellation warning, the feedback code picture -------------------
+
+// row arrow: a chevron pointing right
+drawPicture('user/arrow.png', 48, 24, [[line(2, [9, 5.5], [15.5, 12], [9, 18.5]), [0xc8, 0xc8, 0xc8]]])
+// warning: an orange disc with an exclamation mark
+drawPicture('user/ts.png', 160, 48, [
+  [circle(24, 24, 22), ORANGE],
+  [union(line(4.4, [24, 12], [24, 27]), circle(24, 34.5, 2.6)), WHITE],
+])
+// Stand-in for the team's WeChat code (the real picture replaces this file): a framed tile
+// with the three corner marks of a code and a chat bubble, readable as no code at all.
+const corner = (x, y) => union(outline(box(x, y, x + 12, y + 12, 1), 2.4), box(x + 3.5, y + 3.5, x + 8.5, y + 8.5, 0.5))
+drawPicture('user/wx.png', 320, 64, [
+  [box(0, 0, 64, 64, 4), FILL],
+  [union(corner(5, 5), corner(47, 5), corner(5, 47)), SECOND],
+  [union(ellipse(32, 31, 11, 9), polygon([25, 36], [23.5, 43], [31, 38.5])), ORANGE],
+])
+
+// ---- position tab: bar icons, filter and row arrows, marks, the intention and no-match pictures ----
+
+const chevron = (w, ...pts) => line(w, ...pts)
+// search: a lens with its handle
+drawPicture('position/search.png', 48, 24, [[union(outline(circle(10.5, 10.5, 6.5), 2), line(2.2, [15.5, 15.5], [20.5, 20.5])), [0x33, 0x33, 0x33]]])
+// scan: four corners and a scan line
+drawPicture('position/sao.png', 48, 24, [
+  [
+    union(
+      line(2, [3, 8], [3, 3], [8, 3]),
+      line(2, [16, 3], [21, 3], [21, 8]),
+      line(2, [3, 16], [3, 21], [8, 21]),
+      line(2, [16, 21], [21, 21], [21, 16]),
+      line(2, [6, 12], [18, 12]),
+    ),
+    [0x33, 0x33, 0x33],
+  ],
+])
+// filter arrow: a small chevron pointing down
+drawPicture('common/fh1.png', 24, 24, [[chevron(2.2, [6, 9], [12, 15], [18, 9]), MUTED]])
+// row arrow: a chevron pointing right
+drawPicture('found/fh.png', 24, 24, [[chevron(2.2, [9, 5.5], [15.5, 12], [9, 18.5]), MUTED]])
+// certified: an orange shield with a tick
+drawPicture('user/renzheng.png', 36, 24, [
+  [polygon([12, 2], [20.5, 5], [20, 13], [12, 22], [4, 13], [3.5, 5]), ORANGE],
+  [line(2, [8, 12], [11, 15], [16.5, 9]), WHITE],
+])
+// add intention: an orange circle with a plus
+drawPicture('position/tjicon.png', 48, 24, [
+  [circle(12, 12, 11), ORANGE],
+  [union(line(2.2, [12, 7], [12, 17]), line(2.2, [7, 12], [17, 12])), WHITE],
+])
+// the intention invitation: a briefcase on a soft tile
+drawPicture('position/tjzw.png', 240, 48, [
+  [box(0, 6, 48, 42, 8), [0xff, 0xf2, 0xe5]],
+  [union(box(12, 17, 36, 35, 3), outline(box(19, 12, 29, 19, 2), 2.2)), ORANGE],
+  [box(12, 24, 36, 26), WHITE],
+])
+// no match: a lens over an empty page
+drawPicture('position/nonesear.png', 240, 48, [
+  [box(8, 6, 32, 40, 3), FILL],
+  [union(line(2, [13, 14], [27, 14]), line(2, [13, 20], [23, 20])), MUTED],
+  [union(outline(circle(31, 29, 7), 2.6), line(3, [36, 34], [42, 40])), ORANGE],
+])
+// logo row ends: chevrons pointing left and right
+drawPicture('tabbar/shang.png', 32, 24, [[chevron(2.4, [15, 5.5], [8.5, 12], [15, 18.5]), MUTED]])
+drawPicture('tabbar/xia.png', 32, 24, [[chevron(2.4, [9, 5.5], [15.5, 12], [9, 18.5]), MUTED]])

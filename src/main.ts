@@ -10,7 +10,7 @@ import { exposeRuntimeForTests } from './app/testHooks'
 import { provideAppServices } from './app/appServices'
 import { checkVersion } from './common/api/checkVersion'
 import { createImStarter } from './app/imStart'
-import { defaultImClient, signIn } from './utils/im/session'
+import { defaultImClient, signIn, signInTicket } from './utils/im/session'
 
 export function createApp() {
   const app = createSSRApp(App)
@@ -20,7 +20,11 @@ export function createApp() {
   const startIm = createImStarter()
   provideAppServices({
     checkVersion,
-    imLogin: (account) => startIm(() => void defaultImClient().then((client) => signIn(account, client))),
+    imLogin: (account) => {
+      // a logout while this waits for the first tab or the IM client voids it
+      const ticket = signInTicket()
+      startIm(() => void defaultImClient().then((client) => signIn(account, client, ticket)))
+    },
   })
   installPageHelpers(app)
   installStringSplice()

@@ -71,6 +71,20 @@ export function registerControl(app: FastifyInstance, state: State, routes: Rout
     }
   })
 
+  // the audit of a company's certification: 1 passes it, 2 rejects it, 0 puts it back under review
+  app.post(`${CONTROL_PREFIX}/audit`, async (req, reply) => {
+    const body = req.body
+    if (!isRecord(body) || typeof body.companyId !== 'string') return badRequest(reply, 'companyId must be given')
+    if (body.status !== 0 && body.status !== 1 && body.status !== 2) return badRequest(reply, 'status must be 0, 1 or 2')
+    const company = state.data.companies.find((c) => c.companyId === body.companyId)
+    if (!company) return badRequest(reply, `unknown company "${body.companyId}"`)
+    const status = body.status
+    company.authen = status === 1 ? 1 : 0
+    const members = state.data.members.filter((m) => m.company?.companyId === company.companyId)
+    for (const m of members) Object.assign(m, { company: { ...m.company!, status }, companyAuth: status === 1 ? 1 : 0 })
+    return { ok: true, members: members.length }
+  })
+
   app.get(`${CONTROL_PREFIX}/sms`, async (req, reply) => {
     const { phone } = req.query as { phone?: string }
     const entry = phone ? state.sms.lastFor(phone) : undefined

@@ -1,11 +1,12 @@
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { PNG } from 'pngjs'
 
 export const FIXTURE_DIR = fileURLToPath(new URL('../fixtures/', import.meta.url))
 
 export interface Company {
-  status: 0 | 1 | 2
+  /** Some members carry a pending audit as the text "0", as the gate must also handle. */
+  status: 0 | 1 | 2 | '0'
   companyId: string
   logo?: string
 }
@@ -136,6 +137,18 @@ export interface CollegeRecord {
   followedBy: string[]
 }
 
+/** What a school's home, alumni circle and sub-pages show beyond its record. */
+export interface CollegePageRecord {
+  collegeId: string
+  /** Alumni shown besides the members whose education names the school. */
+  alumni: Record<string, unknown>[]
+  companies: Record<string, unknown>[]
+  sessions: Record<string, unknown>[]
+  home: { leaderList: unknown[]; mbList: unknown[]; imgList: unknown[]; videoList: unknown[] }
+  graduates: { accessoryList: unknown[]; detailList: unknown[] }
+  academies: unknown[]
+}
+
 export interface EducationRecord {
   eduAuthId: string
   memberId: string
@@ -149,6 +162,26 @@ export interface EducationRecord {
   endTime: string
   exps: string
   content: string
+  status: string
+  authTime: string
+}
+
+/** A work experience; `currentStatus` "0" 全职, "1" 实习, "2" 自由职业者. */
+export interface WorkRecord {
+  workAuthId: string
+  memberId: string
+  companyId: string
+  name: string
+  position: string
+  dept: string
+  currentStatus: string
+  startTime: string
+  /** Empty: until now. */
+  endTime: string
+  /** Skills joined by ",". */
+  skills: string
+  content: string
+  performance: string
   status: string
   authTime: string
 }
@@ -204,7 +237,43 @@ export interface RecruitmentRecord {
   workAddressId: string
   createTime: string
   collectedBy: string[]
+  /** Members who delivered a résumé for it. */
+  sentBy?: string[]
   [field: string]: unknown
+}
+
+/** A certified member of a company. */
+export interface AuthMemberRecord {
+  companyAuthMemberId: string
+  companyId: string
+  memberId: string
+  head: string
+  name: string
+  job: string
+  /** 1 an executive. */
+  isManager: number
+}
+
+/** A member's evaluation of a company; name, avatar and badge come from the member. */
+export interface EvaluationRecord {
+  homeEvaluationId: string
+  companyId: string
+  memberId: string
+  anonymous: number | string
+  content: string
+  evaluateTime: string
+}
+
+/** A résumé file or work of a member. */
+export interface ExhibitionRecord {
+  exhibitionId: string
+  memberId: string
+  name: string
+  url: string
+  type: number
+  show: number
+  auth: number
+  createTime: string
 }
 
 export interface WorkAddressRecord {
@@ -250,6 +319,8 @@ export interface RankingRecord {
   classificationId: string
   classification: string
   introduction: string
+  /** Alumni employed at the board's companies; 0 when unset. */
+  schoolfellowNum?: number
   companyIds: string[]
 }
 
@@ -279,6 +350,107 @@ export interface DynamicRecord {
   [field: string]: unknown
 }
 
+/**
+ * Dates of campus events are stored as day offsets from today (China time), so the
+ * seeded calendar, fairs and meetings stay current; `…Clock` "" is a date without a time.
+ */
+export interface EventDays {
+  startOffset: number
+  startClock: string
+  endOffset: number
+  endClock: string
+}
+
+/** A company's campus-recruitment notice; `type` 0 free names in `posNames`, 1 the positions of `recruitmentIds`. */
+export interface CampusNoticeRecord extends EventDays {
+  companyRecruitmentId: string
+  companyId: string
+  name: string
+  picture: string
+  link: string
+  type: number
+  posNames: string
+  recruitmentIds: string[]
+  /** 0 picture paths joined by "," in `details`, 1 text. */
+  detailsType: number
+  details: string
+}
+
+export interface JobFairRecord extends EventDays {
+  recruitmentMeetingId: string
+  name: string
+  picture: string
+  introduce: string
+  address: string
+  website: string
+  manageUnit: string
+  guideUnit: string
+  unionUnit: string
+  companyIds: string[]
+  /** 0 text in `detail`, 1 picture paths joined by "," in `details`. */
+  detailsType: number
+  detail: string
+  details: string
+  appliedBy: string[]
+}
+
+/** A double-choice meeting held by a school. */
+export interface ChoiceMeetingRecord extends EventDays {
+  cmId: string
+  collegeId: string
+  cmName: string
+  cmAddress: string
+  shortIntroduction: string
+  detailsType: number
+  detail: string
+  details: string
+  appliedBy: string[]
+}
+
+/** One member's application for one position, through its stages; the document flags are 1 or 0. */
+export interface OfferRecord {
+  offerId: string
+  memberId: string
+  recruitmentId: string
+  viewed: boolean
+  sent: boolean
+  checkResumeTime: string
+  primaryTime: string
+  /** OfferProcess: 0 viewed, 1 沟通中, 2 过初筛, 3 面试中, 4 发offer, 5 已拒绝, 6 confirmed. */
+  process: number
+  subStatus: number | string
+  interviewTime: string
+  interviewLocation: string
+  remark: string
+  /** Reached the offer stage: listed under the offers whatever came after. */
+  offered: boolean
+  workingTime: string
+  workingLocation: string
+  workingEndTime: string
+  rejectReason: string
+  [flag: string]: unknown
+}
+
+/** What a person's page shows beyond the member record, by member. */
+export interface ProfileRecord {
+  memberId: string
+  /** The long introduction; the member's `resume` is the short one. */
+  longResume?: string
+  /** Members following this person. */
+  fans: string[]
+  visitors: number
+  friends: string[]
+  /** Enterprise members that collected this person. */
+  collectedBy: string[]
+  medals?: Record<string, unknown>[]
+  selfEvaluations?: string[]
+  activities?: Record<string, unknown>[]
+  qualifications?: Record<string, unknown>[]
+  socialMedia?: Record<string, unknown>[]
+  /** Evaluations of this person: `authorId` names the writer, `name` masks an anonymous one. */
+  wall?: { homeEvaluationId: string; authorId: string; anonymous: number | string; name?: string; content: string; evaluateTime: string }[]
+}
+
 export interface Collections {
   members: Member[]
   adverts: Advert[]
@@ -288,7 +460,9 @@ export interface Collections {
   newsflash: NewsItem[]
   companies: CompanyRecord[]
   colleges: CollegeRecord[]
+  collegePages: CollegePageRecord[]
   educations: EducationRecord[]
+  works: WorkRecord[]
   industries: CatalogueCategory[]
   positions: CatalogueCategory[]
   areas: AreaRecord[]
@@ -299,6 +473,14 @@ export interface Collections {
   chains: ChainRecord[]
   rankings: RankingRecord[]
   dynamics: DynamicRecord[]
+  authMembers: AuthMemberRecord[]
+  evaluations: EvaluationRecord[]
+  exhibitions: ExhibitionRecord[]
+  profiles: ProfileRecord[]
+  campusNotices: CampusNoticeRecord[]
+  jobFairs: JobFairRecord[]
+  choiceMeetings: ChoiceMeetingRecord[]
+  offers: OfferRecord[]
 }
 
 export type CollectionName = keyof Collections
@@ -313,7 +495,9 @@ export const COLLECTION_KEYS: { [K in CollectionName]: keyof Collections[K][numb
   newsflash: 'content_id',
   companies: 'companyId',
   colleges: 'collegeId',
+  collegePages: 'collegeId',
   educations: 'eduAuthId',
+  works: 'workAuthId',
   industries: 'pIndustryId',
   positions: 'pIndustryId',
   areas: 'code',
@@ -324,6 +508,14 @@ export const COLLECTION_KEYS: { [K in CollectionName]: keyof Collections[K][numb
   chains: 'industryChainId',
   rankings: 'classificationId',
   dynamics: 'dynamicId',
+  authMembers: 'companyAuthMemberId',
+  evaluations: 'homeEvaluationId',
+  exhibitions: 'exhibitionId',
+  profiles: 'memberId',
+  campusNotices: 'companyRecruitmentId',
+  jobFairs: 'recruitmentMeetingId',
+  choiceMeetings: 'cmId',
+  offers: 'offerId',
 }
 
 export interface FixtureData extends Collections {
@@ -356,4 +548,10 @@ function solidPng({ width, height, color }: SeedImage): Buffer {
 /** The seeded pictures, by their served path ("/uploads/seed/…"); plain colour squares are enough for the app. */
 export function seedImages(): Map<string, Buffer> {
   return new Map(readJson<SeedImage[]>('images.json').map((img) => [img.path ?? `/uploads/seed/${img.name}`, solidPng(img)]))
+}
+
+/** The seeded documents of `fixtures/files/` (the authorisation-letter template), served as "/uploads/seed/<name>". */
+export function seedDocuments(): Map<string, Buffer> {
+  const dir = FIXTURE_DIR + 'files/'
+  return new Map(readdirSync(dir).map((name) => [`/uploads/seed/${name}`, readFileSync(dir + name)]))
 }

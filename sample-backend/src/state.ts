@@ -1,6 +1,7 @@
 import {
   COLLECTION_KEYS,
   loadFixtures,
+  seedDocuments,
   seedImages,
   type CollectionName,
   type FixtureData,
@@ -53,7 +54,7 @@ const chatKey = (a: string, b: string) => JSON.stringify(a < b ? [a, b] : [b, a]
 export class State {
   private readonly pristine: FixtureData = loadFixtures()
   data: FixtureData = structuredClone(this.pristine)
-  readonly seedFiles = seedImages()
+  readonly seedFiles = new Map([...seedImages(), ...seedDocuments()])
   readonly uploads = new Map<string, StoredFile>()
   /** IM messages by conversation, oldest first. */
   private readonly chats = new Map<string, ImMessage[]>()

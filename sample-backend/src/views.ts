@@ -9,6 +9,7 @@ import type {
   DynamicRecord,
   EducationRecord,
   Member,
+  ProfileRecord,
   RecruitmentRecord,
 } from './fixtures'
 import type { State } from './state'
@@ -128,14 +129,40 @@ export function educationVo(state: State, e: EducationRecord) {
   return { ...e, logo: findCollege(state, e.collegeId)?.logo ?? '' }
 }
 
-export function memberPage(state: State, m: Member) {
+export const findProfile = (state: State, memberId: string): ProfileRecord | undefined => state.data.profiles.find((p) => p.memberId === memberId)
+
+/** A person's profile, created empty on the first write. */
+export function profileOf(state: State, memberId: string): ProfileRecord {
+  let profile = findProfile(state, memberId)
+  if (!profile) {
+    profile = { memberId, fans: [], visitors: 0, friends: [], collectedBy: [] }
+    state.data.profiles.push(profile)
+  }
+  return profile
+}
+
+/** Whom a person follows: people, companies and schools. */
+function followingCount(state: State, memberId: string): number {
+  return (
+    state.data.profiles.filter((p) => p.fans.includes(memberId)).length +
+    state.data.companies.filter((c) => c.followedBy.includes(memberId)).length +
+    state.data.colleges.filter((c) => c.followedBy.includes(memberId)).length
+  )
+}
+
+/** A person's header; `isFollow` is the viewer's follow (a person) or collect (an enterprise). */
+export function memberPage(state: State, m: Member, viewer?: Member) {
   const edu = educationsOf(state, m.memberId)[0]
+  const profile = findProfile(state, m.memberId)
+  const followers = profile?.fans ?? []
+  const follows = viewer ? (viewer.identity === 1 ? (profile?.collectedBy ?? []) : followers).includes(viewer.memberId) : false
+  const friends = viewer ? (profile?.friends ?? []).includes(viewer.memberId) || (findProfile(state, viewer.memberId)?.friends ?? []).includes(m.memberId) : false
   return {
     memberId: m.memberId,
     name: text(m.nickName),
     logo: text(m.head),
     shortResume: text(m.resume),
-    resume: text(m.resume),
+    resume: text(profile?.longResume) || text(m.resume),
     condition: m.condition ?? '',
     collegeName: edu?.name ?? '',
     domain: text(m.domain),
@@ -144,13 +171,13 @@ export function memberPage(state: State, m: Member) {
     currentIndustry: text(m.domain),
     currentPosition: text(m.position),
     realStatus: text(m.realStatus),
-    isFollow: 0,
-    isFriend: 0,
-    medalList: [],
+    isFollow: follows ? 1 : 0,
+    isFriend: friends ? 1 : 0,
+    medalList: (profile?.medals ?? []).filter((medal) => String(medal.show) === '1'),
     dynamicCount: state.data.dynamics.filter((d) => d.memberId === m.memberId && d.identity === 0).length,
-    followCount: 0,
-    toFollowCount: 0,
-    visitorCount: 0,
+    followCount: followers.length,
+    toFollowCount: followingCount(state, m.memberId),
+    visitorCount: profile?.visitors ?? 0,
   }
 }
 
@@ -238,7 +265,7 @@ export function recruitmentDetail(state: State, r: RecruitmentRecord, viewer: Me
     description: r.description,
     createTime: r.createTime,
     isCollect: r.collectedBy.includes(viewer.memberId) ? 1 : 0,
-    isSend: 0,
+    isSend: (r.sentBy ?? []).includes(viewer.memberId) ? 1 : 0,
     linkManName: text(contact?.adminName) || text(contact?.nickName),
     linkManHead: text(contact?.head),
     linkManPosition: text(contact?.adminPosition),
@@ -252,9 +279,31 @@ export function recruitmentDetail(state: State, r: RecruitmentRecord, viewer: Me
           location: company.location,
         }
       : null,
-    companyAuthMemberVos: [],
-    employeeEvaluationVo: [],
+    companyAuthMemberVos: state.data.authMembers
+      .filter((m) => m.companyId === r.companyId)
+      .map(({ memberId, head, name, job, isManager }) => ({ memberId, head, name, job, isManager })),
+    employeeEvaluationVo: companyEvaluations(state, r.companyId),
   }
+}
+
+/** A company's evaluations as EvaluationVo, newest first; the author's name and badge come from the member. */
+export function companyEvaluations(state: State, companyId: string) {
+  return state.data.evaluations
+    .filter((e) => e.companyId === companyId)
+    .sort((a, b) => b.evaluateTime.localeCompare(a.evaluateTime))
+    .map((e) => {
+      const author = findMember(state, e.memberId)
+      return {
+        homeEvaluationId: e.homeEvaluationId,
+        memberId: e.memberId,
+        anonymous: e.anonymous,
+        head: text(author?.head),
+        name: text(author?.nickName) || '用户',
+        realStatus: text(author?.realStatus),
+        content: e.content,
+        evaluateTime: e.evaluateTime,
+      }
+    })
 }
 
 /** The FollowVo-shaped card of a person, company or school. */
@@ -335,7 +384,8 @@ function additionalOf(state: State, d: DynamicRecord): Record<string, unknown> |
     }
     case 9: {
       const company = findCompany(state, d.companyId as string | undefined)
-      return company ? companyCard(state, company).additional : null
+      // the post may add the card's panels (campus picture, alumni logos, video) over the company's fields
+      return company ? { ...companyCard(state, company).additional, ...((d.additional as Record<string, unknown> | undefined) ?? {}) } : null
     }
     case 10:
     case 12: {

@@ -27,6 +27,7 @@ export interface AppEvents {
   /** The alumni circle's shown school, for its share card. */
   setShareData: { schoolName?: string; collegeId?: string }
   moreClick: void
+  schoolHomeScroll: PageScroll
 }
 
 export type AppEventName = keyof AppEvents
@@ -58,6 +59,7 @@ export const AppEvent = {
   switchIdentity: 'switch_identity',
   setShareData: 'setShareData',
   moreClick: 'moreClick',
+  schoolHomeScroll: 'schoolHomeScroll',
 } as const satisfies Record<string, AppEventName>
 
 export function emitAppEvent<K extends AppEventName>(name: K, ...payload: PayloadArgs<K>): void {

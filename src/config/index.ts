@@ -21,6 +21,8 @@ export const baseUrl: string = trimSlash(env.VITE_API_BASE || apiBases[apiBaseIn
 export const uploadUrl = `${baseUrl}/upload/img`
 export const domain: string = trimSlash(env.VITE_WEB_DOMAIN ?? '')
 export const miniProgramId: string = env.VITE_MP_APPID ?? ''
+/** Edition a mini-program share card opens: 0 release (what ordinary users can open), 1 test, 2 preview. */
+export const miniProgramType: 0 | 1 | 2 = env.VITE_MP_TYPE === '1' ? 1 : env.VITE_MP_TYPE === '2' ? 2 : 0
 export const reqLog = env.VITE_REQ_LOG === 'true'
 
 export const amap = {

@@ -1,9 +1,9 @@
-import { domain, miniProgramId } from '@/config'
+import { domain, miniProgramId, miniProgramType } from '@/config'
 import { toast } from '@/common/utils/toast'
 
 export type WeChatShare = UniApp.ShareOptions
 
-/** A chat share: the mini-program card that opens `appletPath` (as `setAppletShareData` gives it). */
+/** A chat share: the mini-program card that opens `appletPath` (as `setAppletShareData` gives it), in the edition the settings name. */
 export function chatCardShare(title: string, picture: string, appletPath: string): WeChatShare {
   return {
     provider: 'weixin',
@@ -11,7 +11,7 @@ export function chatCardShare(title: string, picture: string, appletPath: string
     type: 5,
     title,
     imageUrl: `${domain}/static/images/${picture}`,
-    miniProgram: { id: miniProgramId, path: appletPath.replace(/^\//, ''), type: 2, webUrl: domain },
+    miniProgram: { id: miniProgramId, path: appletPath.replace(/^\//, ''), type: miniProgramType, webUrl: domain },
   }
 }
 

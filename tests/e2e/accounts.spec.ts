@@ -1,4 +1,4 @@
-import { test, expect, type AppDriver, type Backend } from './support/fixtures'
+import { test, expect, frontPage, type AppDriver, type Backend } from './support/fixtures'
 
 const LOGIN_MODE = '/pagesC/common/loginMode/loginMode'
 const LOGIN = '/pagesC/common/login/login'
@@ -205,13 +205,13 @@ test.describe('agreements', () => {
 })
 
 test.describe('after sign-in', () => {
-  test('an enterprise whose company is not certified is held by the navigation gate', async ({ app, backend }) => {
+  test('an enterprise whose company is not certified is held by the navigation gate', async ({ app, backend, page }) => {
     await atLoginMode(app, backend)
     await smsSignIn(app, backend, PENDING_ENTERPRISE_PHONE)
     await app.expectPath(FOUND)
     await app.navigateTo(REGISTER)
-    await app.expectNavigationTo('/pagesC/common/enterpriseCertification/enterpriseCertification')
-    expect(await app.path()).not.toBe(REGISTER)
+    await app.expectPath('/pagesC/common/enterpriseCertification/enterpriseCertification')
+    await expect(frontPage(page).getByText('营业执照认证', { exact: true })).toBeVisible()
   })
 
   test('an expired login returns to the login-mode page', async ({ app, backend, page }) => {

@@ -1,4 +1,4 @@
-import { test, expect, signIn } from './support/fixtures'
+import { test, expect, frontPage, signIn } from './support/fixtures'
 
 const COMPANY_HOME = '/pagesA/companyHome/companyHome?companyId=c1'
 
@@ -7,6 +7,8 @@ test.describe('navigation gate', () => {
     await signIn(app, backend, 'tok-ent-pending')
     await app.navigateTo(COMPANY_HOME)
     await expect.poll(() => app.navigations()).toEqual([COMPANY_HOME, '/pagesC/common/enterpriseCertification/enterpriseCertification'])
+    await app.expectPath('/pagesC/common/enterpriseCertification/enterpriseCertification')
+    await expect(frontPage(app.page).getByText('点击下载授权书模板')).toBeVisible()
   })
 
   test('sends an enterprise whose audit was rejected to the audit status', async ({ app, backend }) => {
@@ -14,6 +16,8 @@ test.describe('navigation gate', () => {
     expect(await app.storage('auditStatus')).toBe(2)
     await app.navigateTo(COMPANY_HOME)
     await expect.poll(() => app.navigations()).toEqual([COMPANY_HOME, '/pagesB/auditStatus/auditStatus?type=2'])
+    await app.expectPath('/pagesB/auditStatus/auditStatus')
+    await expect(frontPage(app.page).getByText('审核不通过')).toBeVisible()
   })
 
   test('lets the same enterprise open a whitelisted page', async ({ app, backend }) => {

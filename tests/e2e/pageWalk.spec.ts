@@ -5,8 +5,9 @@
  * To fit the time of a run with every page of the app, the signed-in person meets every fault;
  * the signed-out and the enterprise sides meet the error envelope and HTTP 502 (and a working backend).
  */
+import type { Page } from '@playwright/test'
 import { builtPages, test, expect } from './support/fixtures'
-import { FAULT_MODES, JUDGE_WHILE_WAITING_MS, applyFault, judge, settle, watchPage, type FaultMode } from './support/walk'
+import { FAULT_MODES, JUDGE_WHILE_WAITING_MS, MAX_MOVES, applyFault, judge, pageMounts, settle, watchPage, type FaultMode } from './support/walk'
 
 const IDENTITIES = {
   signedOut: { agreement: 'agree' },
@@ -51,15 +52,53 @@ const TYPICAL_QUERY: Record<string, Record<string, string>> = {
   '/pagesA/intentionIndustry/intentionIndustry': { industryInfo: '[{"industryId":"i-101","industryName":"移动互联网"}]' },
   '/pagesA/intentionIndustry/searchIndustry': { keyword: '前端' },
   '/pagesA/jobPreferences/jobPreferences': { positionInfo: '[{"industryId":"p-2101","industryName":"产品经理"},{"industryId":"p-3101","industryName":"用户运营"}]' },
+  '/pagesA/realNameAuthentication/realNameAuthentication': {},
+  '/pagesA/certificationResults/certificationResults': {},
+  '/pagesA/changePhoneNo/changePhoneNo': {},
+  '/pagesA/cancellationAccount/cancellationAccount': {},
+  '/pagesA/collectionPosition/collectionPosition': {},
+  '/pagesA/staffAppraisal/staffAppraisal': { companyId: 'c1' },
+  '/pagesB/auditStatus/auditStatus': { type: '0' },
+  '/pagesB/authorizationList/authorizationList': {},
+  '/pagesC/common/enterpriseCertification/enterpriseCertification': { type: '1' },
+  '/pagesC/found_1/dynamicDetails/dynamicDetails': { dynamicId: 'd-23' },
+  '/pagesC/position/positionDetails/nvue/positionDetails': { recruitmentId: 'r-1' },
+  '/pagesD/user_2/enterpriseCertification/enterpriseCertification': {},
+  '/pagesD/user_1/switchIdentities/switchIdentities': {},
+  '/pagesD/user_2/switchIdentities/switchIdentities': {},
+  '/pagesD/user_1/identityAuthentication/identityAuthentication': {},
+  '/pagesD/user_1/feedback/feedback': {},
+  '/pagesD/user_1/myAccount/myAccount': {},
+  '/pagesD/user_1/setting/setting': {},
+  '/pagesD/user_1/contentManagement/contentManagement': { type: '0' },
+  '/pagesC/found_1/sendDynamic/sendDynamic': {},
+  '/pagesC/common/sendDynamic/sendDynamic': {},
+  '/pagesC/chooseLocation/chooseLocation': {},
+  '/pagesC/common/personalHome/personalHome': { memberId: '1002' },
+  '/pagesA/selfEvaluation/selfEvaluation': { item: '乐于沟通，善于把想法落地。\n对前端工程化有热情 & 持续学习 #100%' },
+  '/pagesA/addSelfEvaluation/addSelfEvaluation': { item: '乐于沟通，善于把想法落地。\n对前端工程化有热情 & 持续学习 #100%' },
+  '/pagesD/user_1/myCollection/myCollection': {},
+  '/pagesD/user_1/employmentRecord/employmentRecord': {},
+  '/pagesD/alumniCircle/schoolHome/schoolHome': { collegeId: 'col-2' },
+  '/pagesA/currentLeadership/currentLeadership': { collegeId: 'col-2' },
+  '/pagesA/campusScenery/campusScenery': { collegeId: 'col-2' },
+  '/pagesA/schoolRecruitment/calendar': { date: '2026-12-31' },
+  '/pagesA/schoolRecruitment/detail': { companyRecruitmentId: 'cr-1' },
+  '/pagesA/schoolRecruitment/jobFairs': {},
+  '/pagesA/schoolRecruitment/jobDetail': { id: 'jf-1' },
+  '/pagesA/schoolRecruitment/doubleChoice': {},
+  '/pagesA/schoolRecruitment/doubleDetail': { choiceMeetingId: 'cm-1' },
+  '/pagesC/newsDetails/newsDetails': {},
+  '/pagesC/found_1/industryChain/industryChain': {},
+  '/pagesA/industrialChainDetails/industrialChainDetails': { industryChainId: 'ch-3' },
 }
 
 /** Tabs whose children are not built yet: they show their tab bar only. Each child that lands removes its entry. */
 const CHILD_MISSING: Record<string, Identity[]> = {
-  '/pages/tabbar/found/found': ['signedOut', 'person', 'enterprise'],
-  '/pages/tabbar/positionAndTalent/positionAndTalent': ['signedOut', 'person', 'enterprise'],
-  '/pages/tabbar/alumniCircleAndCreation/alumniCircleAndCreation': ['signedOut', 'person', 'enterprise'],
+  '/pages/tabbar/positionAndTalent/positionAndTalent': ['enterprise'],
+  '/pages/tabbar/alumniCircleAndCreation/alumniCircleAndCreation': ['enterprise'],
   '/pages/tabbar/message/message': ['signedOut', 'person', 'enterprise'],
-  '/pages/tabbar/user/user': ['signedOut', 'person', 'enterprise'],
+  '/pages/tabbar/user/user': ['enterprise'],
 }
 
 /** Pages allowed to stay blank, and why. */
@@ -73,6 +112,16 @@ const PAGES = [...builtPages()]
 if (process.env.TEST_PARALLEL_INDEX === '0') {
   const missingRows = PAGES.filter((p) => !TYPICAL_QUERY[p])
   console.log(`pages walked without a typical query (no row in the table): ${missingRows.join(', ')}`)
+}
+
+/** Settles, then settles again until a quiet spell opened no page (a page may leave after a delay). */
+async function settleMoves(page: Page, traffic: Parameters<typeof settle>[1]): Promise<void> {
+  await settle(page, traffic)
+  for (let round = 0; round < MAX_MOVES; round++) {
+    const before = (await pageMounts(page)).length
+    await settle(page, traffic)
+    if ((await pageMounts(page)).length === before) return
+  }
 }
 
 /** The address of `path` with `query` as the web runtime writes it (each value encoded twice in the hash). */
@@ -97,7 +146,7 @@ for (const path of PAGES) {
           const traffic = await applyFault(page, backend, mode)
           await app.open({ storage: IDENTITIES[identity], hash: address(path, query) })
           if (mode === 'slow') await page.waitForTimeout(JUDGE_WHILE_WAITING_MS)
-          else await settle(page, traffic)
+          else await settleMoves(page, traffic)
           // judged where the app ended up: an entry page moves on by itself
           const mayBeBlank = (at: string) =>
             (CHILD_MISSING[at] ?? []).includes(identity) || (MAY_BE_BLANK[at]?.when(at === path && Boolean(query), mode) ?? false)

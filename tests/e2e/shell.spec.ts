@@ -92,7 +92,19 @@ test.describe('scanning', () => {
     test(`a scanned payload with ${key} opens its page`, async ({ app, backend }) => {
       await signIn(app, backend, 'tok-person')
       await scanText(app, `https://www.orvanta.example?pelmoran_data=${JSON.stringify({ [key]: id })}`)
-      await app.expectNavigationTo(path)
+      if (key === 'recruitmentId') {
+        // built: the page itself is shown
+        await app.expectPath(path)
+        await expect(app.page.locator('uni-page:visible').getByText('职位描述')).toBeVisible()
+      } else if (key === 'memberId') {
+        await app.expectPath(path)
+        await expect(app.page.locator('uni-page:visible').getByText('个人作品')).toBeVisible()
+      } else if (key === 'collegeId') {
+        await app.expectPath(path)
+        await expect(app.page.locator('uni-page:visible').getByText('毕业生', { exact: true })).toBeVisible()
+      } else {
+        await app.expectNavigationTo(path)
+      }
     })
   }
 
@@ -145,7 +157,10 @@ test.describe('IM', () => {
     await routeToBackend(context, backend)
     const page = await context.newPage()
     const app = new AppDriver(page, process.env.E2E_APP_URL!)
+    // the IM sign-in waits for the first tab: nothing can be sent before it
+    const imSignedIn = page.waitForEvent('console', { predicate: (m) => m.text().includes('IM signed in') })
     await signIn(app, backend, token)
+    await imSignedIn
     return { context, page, app }
   }
 

@@ -2,6 +2,7 @@ import { ApiError } from '../envelope'
 import { pageOf } from '../paging'
 import type { Handler } from '../route'
 import type { State } from '../state'
+import type { CollegePageRecord, CollegeRecord } from '../fixtures'
 import { collegeCounts, collegeInfo as collegeInfoView, dynamicView, educationsOf, findCollege, findMember, newestFirst, present } from '../views'
 
 function collegeOf(state: State, id: string | undefined) {
@@ -18,16 +19,46 @@ export const myEduCollege: Handler = ({ state, me }) => {
     .map((e) => ({ collegeId: e.collegeId, logo: findCollege(state, e.collegeId)?.logo ?? '', name: e.name, startTime: e.startTime, academy: e.academy, subject: e.subject }))
 }
 
-export const collegeInfo: Handler = ({ state, input, me }) => collegeInfoView(state, collegeOf(state, input.collegeId), me())
+/** The school's page data beyond its record; a school without any has empty lists. */
+function pageData(state: State, collegeId: string): CollegePageRecord {
+  return (
+    state.data.collegePages.find((p) => p.collegeId === collegeId) ?? {
+      collegeId,
+      alumni: [],
+      companies: [],
+      sessions: [],
+      home: { leaderList: [], mbList: [], imgList: [], videoList: [] },
+      graduates: { accessoryList: [], detailList: [] },
+      academies: [],
+    }
+  )
+}
 
-export const schoolmate: Handler = ({ state, input }) => {
-  const college = collegeOf(state, input.collegeId)
+function alumniOf(state: State, college: CollegeRecord) {
   const ids = [...new Set(state.data.educations.filter((e) => e.collegeId === college.collegeId).map((e) => e.memberId))]
-  return ids
+  const members = ids
     .map((id) => findMember(state, id))
     .filter(present)
     .map((m) => ({ memberId: m.memberId, logo: String(m.head ?? ''), nickName: String(m.nickName ?? ''), shortResume: String(m.resume ?? ''), tag: '' }))
+  return [...members, ...pageData(state, college.collegeId).alumni]
 }
+
+/** The header counts the lists below it. */
+export const collegeInfo: Handler = ({ state, input, me }) => {
+  const college = collegeOf(state, input.collegeId)
+  return { ...collegeInfoView(state, college, me()), mateCount: alumniOf(state, college).length, companyCount: pageData(state, college.collegeId).companies.length }
+}
+
+export const schoolmate: Handler = ({ state, input }) => alumniOf(state, collegeOf(state, input.collegeId))
+
+export const company: Handler = ({ state, input }) => pageData(state, collegeOf(state, input.collegeId).collegeId).companies
+
+/** Information sessions held at the school, paged. */
+export const teaching: Handler = ({ state, input }) => pageOf(pageData(state, collegeOf(state, input.collegeId).collegeId).sessions, input)
+
+export const tab2: Handler = ({ state, input }) => pageData(state, collegeOf(state, input.collegeId).collegeId).graduates
+
+export const tab3: Handler = ({ state, input }) => ({ list: pageData(state, collegeOf(state, input.collegeId).collegeId).academies })
 
 export const rank: Handler = ({ state, input }) =>
   pageOf(
@@ -40,7 +71,7 @@ export const rank: Handler = ({ state, input }) =>
 
 export const tab1: Handler = ({ state, input }) => {
   const c = collegeOf(state, input.collegeId)
-  return { name: c.name, introduction: c.introduction, netAddress: c.netAddress, phone: c.phone, leaderList: [], imgList: [], videoList: [], mbList: [] }
+  return { name: c.name, introduction: c.introduction, netAddress: c.netAddress, phone: c.phone, ...pageData(state, c.collegeId).home }
 }
 
 /** The school's alumni circle; `see` 1 keeps only the user's own posts. */

@@ -19,6 +19,7 @@ import {
   ownCompany,
   personCard,
   positionCard,
+  profileOf,
   recruitmentItem,
   schoolCard,
   present,
@@ -134,6 +135,19 @@ export const searchRecruitment: Handler = ({ state, input }) =>
     input,
   )
 
+/** An enterprise collects a person, or uncollects one it collected. */
+export const collectMember: Handler = ({ state, input, me }) => {
+  const self = me()
+  if (self.identity !== 1) throw new ApiError(500, '仅企业可收藏人才')
+  const target = findMember(state, input.memberId)
+  if (!target || target.identity !== 0) throw new ApiError(500, '用户不存在')
+  const profile = profileOf(state, target.memberId)
+  const had = profile.collectedBy.includes(self.memberId)
+  profile.collectedBy = profile.collectedBy.filter((id) => id !== self.memberId)
+  if (!had) profile.collectedBy.push(self.memberId)
+  return null
+}
+
 export const searchMember: Handler = ({ state, input, me }) => {
   const self = me()
   return pageOf(
@@ -146,7 +160,7 @@ export const searchMember: Handler = ({ state, input, me }) => {
 
 export const authenticateCompanyGetByName: Handler = ({ state, input }) => {
   const c = state.data.companies.find((x) => x.name === input.name)
-  return c ? { nickname: c.abbreviation, sortResume: c.sortResume, location: c.location, staffSize: c.staffSize, logo: c.logo } : null
+  return c ? { nickname: c.abbreviation, sortResume: c.sortResume, location: c.location, staffSize: c.staffSize, logo: c.logo, authen: c.authen } : null
 }
 
 export const activityPage: Handler = ({ state, input }) =>
@@ -170,6 +184,13 @@ export const dynamicDetail: Handler = ({ state, input, me }) => dynamicView(stat
 
 export const likeDynamic: Handler = ({ state, input, me }) => {
   toggle(postOf(state, input.dynamicId).likedBy, me().memberId)
+  return null
+}
+
+/** A report names the post only; the caller's own post cannot be reported. */
+export const tipOffDynamic: Handler = ({ state, input, me }) => {
+  const post = postOf(state, input.dynamicId)
+  if (post.memberId === me().memberId) throw new ApiError(500, '不能举报自己的动态')
   return null
 }
 

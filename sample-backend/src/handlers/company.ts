@@ -6,6 +6,7 @@ import type { Handler } from '../route'
 import type { State } from '../state'
 import { chinaDateTime } from '../time'
 import {
+  companyEvaluations,
   companyPage,
   companyRz,
   dynamicView,
@@ -32,6 +33,19 @@ function mine(state: State, me: () => Member): CompanyRecord {
   const company = ownCompany(state, me())
   if (!company) throw new ApiError(500, '请先完成企业认证')
   return company
+}
+
+/** A company's evaluations; without `companyId` the signed-in enterprise's own. */
+export const employeeEvaluation: Handler = ({ state, input, me }) => pageOf(companyEvaluations(state, companyOf(state, input.companyId, me).companyId), input)
+
+/** The own company's evaluation, or the viewer's own one, is removed. */
+export const delHomeEvaluation: Handler = ({ state, input, me }) => {
+  const evaluation = state.data.evaluations.find((e) => e.homeEvaluationId === input.homeEvaluationId)
+  if (!evaluation) throw new ApiError(500, '评价不存在')
+  const viewer = me()
+  if (evaluation.memberId !== viewer.memberId && ownCompany(state, viewer)?.companyId !== evaluation.companyId) throw new ApiError(500, '无权删除该评价')
+  state.data.evaluations = state.data.evaluations.filter((e) => e !== evaluation)
+  return null
 }
 
 export const companyPageById: Handler = ({ state, input, me }) => companyPage(state, companyOf(state, input.companyId, me), me())
@@ -165,6 +179,7 @@ export const companyPoster: Handler = ({ state, input, me }) => {
 export const sendCompanyDynamic: Handler = ({ state, input, me }) => {
   const member = me()
   const c = mine(state, () => member)
+  if (!input.content?.trim() && !input.pictures) throw new ApiError(500, '请输入内容')
   const attached = input.sendRecruitment === 'true' && input.recruitmentId
   if (attached && !openPositions(state, c.companyId).some((r) => r.recruitmentId === input.recruitmentId)) throw new ApiError(500, '职位不存在')
   state.data.dynamics.push({

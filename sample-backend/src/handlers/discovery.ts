@@ -13,7 +13,7 @@ function board(state: State, r: RankingRecord) {
     introduction: r.introduction,
     companyNum: companies.length,
     positionNum: companies.reduce((n, c) => n + openPositions(state, c.companyId).length, 0),
-    schoolfellowNum: 0,
+    schoolfellowNum: r.schoolfellowNum ?? 0,
     companies: companies.map((c) => companyItem(state, c, true)),
   }
 }
@@ -71,8 +71,8 @@ export const followEntities: Handler = ({ state, body, me }) => {
   return null
 }
 
-/** The followed feed: everyone's posts but the user's own, newest first. */
+/** The followed feed: in this sample everybody's posts, the user's own among them, newest first. */
 export const followDynamic: Handler = ({ state, input, me }) => {
   const self = me()
-  return pageOf(newestFirst(state.data.dynamics.filter((d) => d.memberId !== self.memberId)).map((d) => dynamicView(state, d, self)), input)
+  return pageOf(newestFirst(state.data.dynamics).map((d) => dynamicView(state, d, self)), input)
 }

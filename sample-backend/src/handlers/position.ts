@@ -61,6 +61,21 @@ export const collectRecruitment: Handler = ({ state, input, me }) => {
   return null
 }
 
+/** Delivers one of the viewer's own résumé files; the position then reports `isSend` 1 to them. */
+export const sendExhibition: Handler = ({ state, input, me }) => {
+  const r = recruitmentOf(state, input.recruitmentId)
+  const memberId = me().memberId
+  if (!state.data.exhibitions.some((e) => e.exhibitionId === input.exhibitionId && e.memberId === memberId)) throw new ApiError(500, '简历不存在')
+  r.sentBy = [...(r.sentBy ?? []).filter((id) => id !== memberId), memberId]
+  return null
+}
+
+/** A member's résumé files; an empty `memberId` is the viewer's own. */
+export const exhibitionList: Handler = ({ state, input, me }) => {
+  const memberId = input.memberId || me().memberId
+  return pageOf(state.data.exhibitions.filter((e) => e.memberId === memberId), input)
+}
+
 export const collectionRecruitment: Handler = ({ state, input, me }) => {
   const memberId = me().memberId
   return pageOf(state.data.recruitments.filter((r) => r.collectedBy.includes(memberId)).map((r) => recruitmentItem(state, r, false)), input)
@@ -76,4 +91,23 @@ export const communicate: Handler = ({ state, input, me }) => {
   const contact = findMember(state, input.linkManId || r.linkManId)
   if (!contact) throw new ApiError(500, '该职位暂无联系人')
   return { imUsername: contact.imUsername, chatId: chatBetween(me().memberId, contact.memberId), companyId: r.companyId }
+}
+
+/**
+ * Not suitable: the person refuses their own open offer, or the company of the
+ * position turns the application down; either way it ends with the reason.
+ */
+export const outOfPlace: Handler = ({ state, input, me }) => {
+  const reason = (input.reason ?? '').trim()
+  if (!input.offerId || !reason) throw new ApiError(400, '参数错误')
+  const offer = state.data.offers.find((o) => o.offerId === input.offerId)
+  const self = me()
+  const companyId = self.company?.companyId
+  const ownsPosition = companyId !== undefined && findRecruitment(state, offer?.recruitmentId)?.companyId === companyId
+  if (!offer || (offer.memberId !== self.memberId && !ownsPosition)) throw new ApiError(500, 'offer不存在')
+  if (offer.process === 5) throw new ApiError(500, '已处理')
+  if (offer.memberId === self.memberId && offer.process !== 4) throw new ApiError(500, '该offer已处理')
+  offer.process = 5
+  offer.rejectReason = reason
+  return null
 }

@@ -1,4 +1,4 @@
-import { PlannedPagePath } from '@/common/constants'
+import { PagePath, PlannedPagePath } from '@/common/constants'
 import { isSetFlag } from './flags'
 import { isEnterpriseIdentity, isPersonIdentity } from './identity'
 import { pagePath } from './query'
@@ -6,9 +6,9 @@ import { navTo } from './sugar'
 
 type Id = string | number | undefined
 
-export const toUserHome = (memberId: Id) => navTo(pagePath(PlannedPagePath.personalHome, { memberId: memberId ?? '' }))
+export const toUserHome = (memberId: Id) => navTo(pagePath(PagePath.personalHome, { memberId: memberId ?? '' }))
 export const toCompanyHome = (companyId: Id) => navTo(pagePath(PlannedPagePath.companyHome, { companyId: companyId ?? '' }))
-export const toSchoolHome = (collegeId: Id) => navTo(pagePath(PlannedPagePath.schoolHome, { collegeId: collegeId ?? '' }))
+export const toSchoolHome = (collegeId: Id) => navTo(pagePath(PagePath.schoolHome, { collegeId: collegeId ?? '' }))
 
 /** Any record that names its home page by identity. */
 export interface EntityRef {

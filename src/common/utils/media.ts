@@ -2,6 +2,7 @@ import { baseUrl } from '@/config'
 import { clearDownloadTasks, openDownloadedFile, systemDownload } from '@/platform/downloader'
 import { showImagePreview } from '@/platform/imagePreview'
 import { log } from './log'
+import { isAbsoluteUrl } from './request'
 import { toast } from './toast'
 
 /** Full addresses for a list of pictures; stored relative paths get the API base. */
@@ -50,6 +51,14 @@ export async function download(url: string, name?: string): Promise<void> {
 
 /** A stored picture as a CSS background. */
 export const bgImg = (path: string) => `url(${baseUrl}${path})`
+
+/** A stored path as a picture address: below the API base unless it is a full or local address already. */
+export function pictureUrl(path: string): string {
+  return isAbsoluteUrl(path) || /^(blob|data|file):/.test(path) ? path : baseUrl + path
+}
+
+/** A stored picture's address as `pictureUrl` gives it; nothing for no path. */
+export const storedPicture = (path: unknown): string => (typeof path === 'string' && path !== '' ? pictureUrl(path) : '')
 
 /** The file storage's still of a video's first moment, shown as the player's poster. */
 export function videoPoster(url: string): string {

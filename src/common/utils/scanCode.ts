@@ -68,14 +68,14 @@ export function payloadPages(data: ShareData): string[] {
       }),
     )
   } else if (memberId !== undefined) {
-    pages.push(pagePath(PlannedPagePath.personalHome, { memberId }))
+    pages.push(pagePath(PagePath.personalHome, { memberId }))
   }
   const companyId = idOf(data.companyId)
   const recruitmentId = idOf(data.recruitmentId)
   const collegeId = idOf(data.collegeId)
   if (companyId !== undefined) pages.push(pagePath(PlannedPagePath.companyHome, { companyId }))
-  if (recruitmentId !== undefined) pages.push(pagePath(PlannedPagePath.positionDetails, { recruitmentId }))
-  if (collegeId !== undefined) pages.push(pagePath(PlannedPagePath.schoolHome, { collegeId }))
+  if (recruitmentId !== undefined) pages.push(pagePath(PagePath.positionDetails, { recruitmentId }))
+  if (collegeId !== undefined) pages.push(pagePath(PagePath.schoolHome, { collegeId }))
   return pages
 }
 

@@ -27,3 +27,8 @@ export function throttleLeading<A extends unknown[]>(fn: (...args: A) => unknown
 export function debounce<A extends unknown[]>(fn: (...args: A) => unknown, ms: number): TimedFunction<A> {
   return timed(lodashDebounce(fn, ms))
 }
+
+/** Waits `ms` ms: the toast of a change shows before the page goes back. */
+export function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms))
+}

@@ -1,4 +1,4 @@
-import { PlannedPagePath } from '@/common/constants'
+import { PagePath, PlannedPagePath } from '@/common/constants'
 
 export interface CreationEntry {
   title: string
@@ -10,7 +10,7 @@ export interface CreationEntry {
 export const CREATION_TITLE = '分享企业最新状态'
 
 export const CREATION_ENTRIES: readonly CreationEntry[] = [
-  { title: '发动态', line: '记录企业的点点滴滴', path: PlannedPagePath.sendDynamic, tone: 'post' },
+  { title: '发动态', line: '记录企业的点点滴滴', path: PagePath.sendDynamic, tone: 'post' },
   { title: '发招聘', line: '亿万职友等你来选', path: PlannedPagePath.postRecruitment, tone: 'position' },
 ]
 

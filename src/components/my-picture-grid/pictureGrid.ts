@@ -1,5 +1,4 @@
-import { baseUrl } from '@/config'
-import { isAbsoluteUrl } from '@/common/utils/request'
+import { pictureUrl } from '@/common/utils/media'
 
 export type TileStatus = 'uploading' | 'success' | 'failed'
 
@@ -17,10 +16,6 @@ export interface Tile {
 export const UPLOADING_TEXT = '上传中'
 export const FAILED_TEXT = '上传失败'
 
-/** A stored path as a picture address: below the API base unless it is a full address already. */
-export function pictureUrl(path: string): string {
-  return isAbsoluteUrl(path) || /^(blob|data|file):/.test(path) ? path : baseUrl + path
-}
 
 /** Hands out tile keys, one grid each. */
 export function keyCounter(): () => number {

@@ -11,8 +11,8 @@ import type { Countdown } from '@/features/account/useSmsCountdown'
 import { wechatAuthCode } from '@/platform/wechatLogin'
 import type { AgreementLink } from './agreements'
 
-/** What a code is asked for: signing in by SMS, or binding a phone after WeChat. */
-export const SmsPurpose = { signIn: 0, bindPhone: 1 } as const
+/** What a code is asked for: signing in by SMS, binding a phone after WeChat, or changing the sign-in phone. */
+export const SmsPurpose = { signIn: 0, bindPhone: 1, changePhone: 2 } as const
 export type SmsPurpose = (typeof SmsPurpose)[keyof typeof SmsPurpose]
 
 export const CONSENT_LINKS: readonly AgreementLink[] = [
@@ -42,16 +42,23 @@ export function signInFault(phone: string, code: string): string | null {
   return null
 }
 
+/** Countdowns whose code request is out: a second tap meanwhile sends nothing. */
+const asking = new WeakSet<Countdown>()
+
 /** Asks the server to send a code, then starts the countdown. */
 export async function askSmsCode(phone: string, purpose: SmsPurpose, countdown: Countdown): Promise<void> {
+  if (asking.has(countdown)) return
   if (!isPhoneNo(phone)) return toast(Tip.badPhone)
   if (!countdown.canGetCode()) return toast(Tip.waitCountdown)
+  asking.add(countdown)
   uni.showLoading({ title: Tip.fetchingCode, mask: true })
   try {
     await getCode({ phone, type: purpose })
   } catch {
     // the request utility's toast has replaced the mask
     return
+  } finally {
+    asking.delete(countdown)
   }
   uni.hideLoading()
   toast(Tip.codeSent)

@@ -71,6 +71,12 @@ function indexIn(idx: Code | null | undefined, count: number): number | undefine
   return Number.isInteger(index) && index >= 0 && index < count ? index : undefined
 }
 
+/** The bucket text of a staff-size code 0–6 (number or text, 0 included); anything else shows nothing. */
+export function staffSizeLabel(code: Code | undefined | null): string {
+  const index = indexIn(code, STAFF_SIZE_LABELS.length)
+  return index === undefined ? '' : STAFF_SIZE_LABELS[index]
+}
+
 /** Whether a staff-size pick names a bucket; the first bucket ("0") counts. */
 export function hasStaffSize(pick: { idx?: Code | null } | null | undefined): boolean {
   return indexIn(pick?.idx, STAFF_SIZE_LABELS.length) !== undefined

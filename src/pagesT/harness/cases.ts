@@ -15,4 +15,9 @@ export const harnessCases: Record<string, () => Promise<{ default: Component }>>
   pictureGrid: () => import('./cases/PictureGrid.vue'),
   faceCheck: () => import('./cases/FaceCheck.vue'),
   posterDemo: () => import('./cases/PosterDemo.vue'),
+  collectedPositionOpener: () => import('./cases/CollectedPositionOpener.vue'),
+  resumeWorkStandIn: () => import('./cases/ResumeWorkStandIn.vue'),
+  postFeed: () => import('./cases/PostFeed.vue'),
+  publishCardOpener: () => import('./cases/PublishCardOpener.vue'),
+  publishChooserStub: () => import('./cases/PublishChooserStub.vue'),
 }

@@ -12,6 +12,13 @@ interface Session {
 }
 
 let current: Session | null = null
+/** Counts sign-outs: a sign-in asked for before the latest sign-out must not run after it. */
+let signOuts = 0
+
+/** A ticket for a sign-in that runs later (`signIn(..., ticket)`); a sign-out in between voids it. */
+export function signInTicket(): number {
+  return signOuts
+}
 
 /** The app's one IM connection, shared with the chat pages; none before the first sign-in. */
 export function currentConnection(): ImConnection | null {
@@ -23,7 +30,8 @@ export function currentConnection(): ImConnection | null {
  * user is open or opening it is kept; another user replaces it. The password
  * never reaches the log.
  */
-export function signIn(account: ImAccount, factory: ImClientFactory): ImConnection {
+export function signIn(account: ImAccount, factory: ImClientFactory, ticket = signOuts): ImConnection | null {
+  if (ticket !== signOuts) return null
   const user = account.imUsername ?? ''
   if (current?.live && current.user === user) return current.conn
   current?.conn.close()
@@ -55,6 +63,7 @@ export function signIn(account: ImAccount, factory: ImClientFactory): ImConnecti
 
 /** Ends the IM session (logout); the next sign-in opens a new connection. */
 export function signOutIm(): void {
+  signOuts++
   current?.conn.close()
   current = null
 }

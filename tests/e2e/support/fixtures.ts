@@ -47,6 +47,11 @@ export class Backend {
     return this.call('/seed', { method: 'POST', body: JSON.stringify({ collection, records, mode }) })
   }
 
+  /** Ends a company's audit: 1 passes it, 2 rejects it, 0 puts it back under review. */
+  audit(companyId: string, status: 0 | 1 | 2) {
+    return this.call('/audit', { method: 'POST', body: JSON.stringify({ companyId, status }) })
+  }
+
   async smsCode(phone: string): Promise<string> {
     return (await this.call<{ code: string }>(`/sms?phone=${encodeURIComponent(phone)}`)).code
   }
@@ -176,6 +181,23 @@ export async function signIn(app: AppDriver, backend: Backend, token: string) {
   await backend.seed('adverts', [])
   await app.open({ storage: { agreement: 'agree', token } })
   await app.expectPath(FOUND_PATH)
+}
+
+/**
+ * Signed in as an enterprise, opens the creation popup as a tap on the third tab does: from the
+ * message tab, whose popup listens only once the page has mounted (asked again until it shows).
+ */
+export async function openCreationPopup(app: AppDriver, page: Page, backend: Backend, token = 'tok-ent'): Promise<void> {
+  await signIn(app, backend, token)
+  await page.locator('.uni-tabbar__label', { hasText: '消息' }).click()
+  await app.expectPath('/pages/tabbar/message/message')
+  await expect(async () => {
+    await page.evaluate(() => {
+      // the tab-switch hook turns this switch into the popup; a cancelled switch never settles, so it is not awaited
+      void (window as unknown as { __uni: { switchTab(o: { url: string }): void } }).__uni.switchTab({ url: '/pages/tabbar/alumniCircleAndCreation/alumniCircleAndCreation' })
+    })
+    await expect(page.getByText('分享企业最新状态')).toBeVisible({ timeout: 1000 })
+  }).toPass({ timeout: 15_000 })
 }
 
 /** The backend address the browser-test build was made with; requests to it reach the worker's own backend. */

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import MyPictureGrid from '@/components/my-picture-grid/my-picture-grid.vue'
-import { addPicked, keyCounter, pictureUrl, removeAt, settle, storedPaths, withPaths, type Tile } from '@/components/my-picture-grid/pictureGrid'
+import { addPicked, keyCounter, removeAt, settle, storedPaths, withPaths, type Tile } from '@/components/my-picture-grid/pictureGrid'
+import { pictureUrl, storedPicture } from '@/common/utils/media'
 import { uniStub, type Reply, type SentUpload } from '../../support/uniStub'
 
 const BASE = 'https://api.orvanta.test'
@@ -15,6 +16,11 @@ describe('pictureUrl', () => {
     ['blob:http://localhost/1', 'blob:http://localhost/1'],
   ])('shows %s at %s', (path, url) => {
     expect(pictureUrl(path)).toBe(url)
+    expect(storedPicture(path)).toBe(url)
+  })
+
+  it.each([[''], [null], [undefined], [3]])('shows no picture for the stored value %j', (value) => {
+    expect(storedPicture(value)).toBe('')
   })
 })
 

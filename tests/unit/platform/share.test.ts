@@ -10,7 +10,8 @@ describe('chatCardShare', () => {
       type: 5,
       title: '邀请你加入清华校友圈',
       imageUrl: 'https://www.orvanta.test/static/images/share_alumniCircle.png',
-      miniProgram: { id: '', path: 'pages/advertisingPage/advertisingPage?pelmoran_data=%7B%7D', type: 2, webUrl: 'https://www.orvanta.test' },
+      // the release edition unless the settings name another: ordinary users cannot open a preview
+      miniProgram: { id: '', path: 'pages/advertisingPage/advertisingPage?pelmoran_data=%7B%7D', type: 0, webUrl: 'https://www.orvanta.test' },
     })
   })
 })

@@ -41,6 +41,8 @@ const PREFIXES: Record<string, () => string[]> = {
   'src/common/utils/switchIdentity.ts static/images/tabbar/': () => tabIcons().map(inStatic),
   // share cards show the web site's pictures, not the app's
   'src/platform/share.ts /static/images/': () => [],
+  // the social-media icons are the web site's too
+  'src/features/profile/resume.ts /static/mediaImages/': () => [],
 }
 
 const files = named.filter((n) => !n.path.endsWith('/'))

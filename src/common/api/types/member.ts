@@ -31,7 +31,7 @@ export interface MemberPageVo {
   realStatus?: Code
   isFollow?: Code
   isFriend?: Code
-  medalList?: { logo?: string }[]
+  medalList?: (Partial<MedalVo> & { logo?: string })[]
   dynamicCount?: Code
   followCount?: Code
   toFollowCount?: Code
@@ -102,11 +102,12 @@ export interface QualificationVo {
 }
 
 export interface MemberHomeVo {
-  selfEvaluationContent?: string
+  /** The self-evaluation texts; an older reply may carry one text. */
+  selfEvaluationContent?: string[] | string | null
   workAuthSmallVos?: WorkAuthVo[]
   eduAuthSmallVos?: EduAuthVo[]
   activityExperienceSmallVos?: ActivityExperienceVo[]
-  qualifications?: { name?: string; url?: string }[]
+  qualifications?: (Partial<QualificationVo> & { name?: string; url?: string })[]
   socialMediaSmallVos?: SocialMediaVo[]
   homeEvaluationSmallVos?: EvaluationVo[]
 }

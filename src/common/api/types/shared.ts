@@ -48,6 +48,8 @@ export type DynamicType = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 |
 export interface DynamicAdditional extends PersonCardFields, EnterpriseCardFields {
   /** 1, 8: position; 2: product; 4: banner; 7: file; 9, 11: company or school. */
   name?: string
+  /** 1: the position's title, read before `name`. */
+  nameItem?: string
   /** 1, 8: RecruitmentType; 11: the school's category text. */
   type?: Code
   logo?: string

@@ -1,4 +1,4 @@
-import { PagePath, PlannedPagePath } from '@/common/constants'
+import { PagePath } from '@/common/constants'
 import { isEnterpriseIdentity } from '@/common/utils/identity'
 import { isSetFlag } from '@/common/utils/flags'
 
@@ -10,13 +10,13 @@ export const GATE_WHITELIST: readonly string[] = [
   PagePath.loginMode,
   PagePath.login,
   PagePath.chooseIdentity,
-  PlannedPagePath.enterpriseCertification,
+  PagePath.enterpriseCertification,
   PagePath.jobPreferences,
   PagePath.searchCompany,
   PagePath.companyIndustry,
   PagePath.staffSize,
-  PlannedPagePath.auditStatus,
-  PlannedPagePath.setting,
+  PagePath.auditStatus,
+  PagePath.setting,
 ]
 
 export interface GateState {
@@ -41,7 +41,7 @@ export function gateNavigation(url: string, state: GateState): GateDecision {
   const audit = state.auditStatus
   if (audit === 1 || audit === '1') return { allow: true }
   if (audit === undefined || audit === null || audit === '' || audit === 0) {
-    return { allow: false, redirect: PlannedPagePath.enterpriseCertification }
+    return { allow: false, redirect: PagePath.enterpriseCertification }
   }
-  return { allow: false, redirect: `${PlannedPagePath.auditStatus}?type=${encodeURIComponent(String(audit))}` }
+  return { allow: false, redirect: `${PagePath.auditStatus}?type=${encodeURIComponent(String(audit))}` }
 }

@@ -1,7 +1,8 @@
 import type { TabChildren } from '@/components/my-tab-shell/tabChildren'
+import AlumniCircle from './AlumniCircle.vue'
 
 // The person's and the enterprise's pages of this tab register here.
 export const children: TabChildren = {
-  person: null,
+  person: AlumniCircle,
   enterprise: null,
 }

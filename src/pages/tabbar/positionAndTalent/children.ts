@@ -1,7 +1,8 @@
 import type { TabChildren } from '@/components/my-tab-shell/tabChildren'
+import PositionTab from './person/PositionTab.vue'
 
 // The person's and the enterprise's pages of this tab register here.
 export const children: TabChildren = {
-  person: null,
+  person: PositionTab,
   enterprise: null,
 }

@@ -71,6 +71,16 @@ describe('askSmsCode', () => {
     expect(countdown.start).not.toHaveBeenCalled()
   })
 
+  it('sends one request for a second tap while the first is out, and a new one after it settled', async () => {
+    serve({})
+    const countdown = fakeCountdown()
+    await Promise.all([askSmsCode('13812345678', SmsPurpose.signIn, countdown), askSmsCode('13812345678', SmsPurpose.signIn, countdown)])
+    expect(sent('/getCode')).toHaveLength(1)
+    expect(countdown.start).toHaveBeenCalledTimes(1)
+    await askSmsCode('13812345678', SmsPurpose.signIn, countdown)
+    expect(sent('/getCode')).toHaveLength(2)
+  })
+
   it('leaves the server message on screen and does not start the countdown when sending fails', async () => {
     serve({ '/getCode': () => envelope(null, 500, { msg: '发送过于频繁' }) })
     const countdown = fakeCountdown()

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { currentConnection, signIn, signOutIm } from '@/utils/im/session'
+import { currentConnection, signIn, signInTicket, signOutIm } from '@/utils/im/session'
 import type { ImConnection, ImConnectionOptions, ImListeners } from '@/utils/im/types'
 import { flush, uniStub } from '../../../support/uniStub'
 
@@ -46,6 +46,16 @@ describe('IM sign-in', () => {
     signIn({ imUsername: 'u2', imPassword: 'p2' }, factory)
     expect(made.map((c) => c.closed)).toEqual([true, false])
     expect(currentConnection()).toBe(made[1])
+  })
+
+  it('drops a sign-in asked for before a sign-out, and keeps one asked for after it', () => {
+    const { made, factory } = fakeFactory()
+    const beforeLogout = signInTicket()
+    signOutIm()
+    expect(signIn({ imUsername: 'u9', imPassword: 'p' }, factory, beforeLogout)).toBeNull()
+    expect(made).toHaveLength(0)
+    expect(currentConnection()).toBeNull()
+    expect(signIn({ imUsername: 'u9', imPassword: 'p' }, factory, signInTicket())).toBe(made[0])
   })
 
   it('opens a new connection for the same user once the old one closed', () => {

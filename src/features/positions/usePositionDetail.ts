@@ -1,0 +1,204 @@
+import { computed, ref } from 'vue'
+import { PagePath, PlannedPagePath, StorageKey } from '@/common/constants'
+import { collectRecruitment, communicate, getRecruitmentDetail, sendExhibition } from '@/common/api/position'
+import { toUserHome } from '@/common/utils/homes'
+import { log } from '@/common/utils/log'
+import { lane } from '@/common/utils/oneAtATime'
+import { openMap } from '@/common/utils/openMap'
+import { pagePath } from '@/common/utils/query'
+import { readStorage } from '@/common/utils/storage'
+import { navTo } from '@/common/utils/sugar'
+import { toast } from '@/common/utils/toast'
+import { openPicker } from '@/features/pickers/openPicker'
+import { drawPoster, savePoster, type PosterTarget } from '@/platform/poster'
+import { shareToWeChat } from '@/platform/share'
+import { useAppStore } from '@/store'
+import { evaluationTap } from './evaluation'
+import {
+  chatQuery,
+  collectMove,
+  detailMarkers,
+  emptyDetail,
+  hasCoordinates,
+  mapCentre,
+  memberTap,
+  mergeDetail,
+  viewerRole,
+  type CertifiedMember,
+  type PositionDetail,
+} from './positionDetail'
+import { chatShare, posterLayout, shareItems, timelineShare, type ShareChoice } from './positionShare'
+import { pickResumeWork } from './resumeWork'
+import type { EvaluationVo } from '@/common/api/types/shared'
+
+export const FRIEND_INFO_EVENT = 'friendInfo'
+/** Card type of a position in a private letter. */
+export const POSITION_CARD = 3
+export const POSTER_PENDING_TEXT = '海报生成中，请稍后再试'
+
+/** The app-wide private letter, as the app hands it to every page. */
+export type PrivateLetter = (memberId: string, type: number, keyId: string) => Promise<void>
+
+export interface PositionDetailDeps {
+  /** The app's `$privateLetter`; undefined when the app has none. */
+  privateLetter: () => PrivateLetter | undefined
+  /** Where the phone draws the poster. */
+  posterTarget?: () => PosterTarget
+}
+
+/** The position details page's state and actions. */
+export function usePositionDetail(deps: PositionDetailDeps) {
+  const store = useAppStore()
+  const recruitmentId = ref('')
+  const detail = ref<PositionDetail>(emptyDetail())
+  const markerId = ref(0)
+  const posterPath = ref('')
+  const sheetShown = ref(false)
+
+  // the user info's identity, else the one stored at sign-in
+  const role = computed(() => {
+    const fromInfo = store.userInfo.identity
+    return viewerRole(fromInfo === undefined || fromInfo === null || (fromInfo as unknown) === '' ? readStorage(StorageKey.identity) : fromInfo)
+  })
+  const items = computed(() => shareItems(role.value))
+  const centre = computed(() => mapCentre(detail.value))
+  const markers = computed(() => detailMarkers(detail.value, markerId.value))
+
+  let posterRun = 0
+  async function drawLatestPoster() {
+    if (!recruitmentId.value) return
+    const run = ++posterRun
+    try {
+      const path = await drawPoster(posterLayout(detail.value, recruitmentId.value), deps.posterTarget?.())
+      // an earlier drawing that ends late never replaces a later one
+      if (run === posterRun) posterPath.value = path
+    } catch (err) {
+      log('poster not drawn', err)
+    }
+  }
+
+  function start(id: string) {
+    recruitmentId.value = id
+    void drawLatestPoster()
+  }
+
+  async function load() {
+    try {
+      const reply = await getRecruitmentDetail({ recruitmentId: recruitmentId.value })
+      detail.value = mergeDetail(reply)
+      markerId.value = Date.now()
+      void drawLatestPoster()
+    } catch {
+      // the request utility has told the user; the empty record stays
+    }
+  }
+
+  const collecting = lane()
+  const chatting = lane()
+
+  const collection = () =>
+    collecting.run(async () => {
+      const move = collectMove(detail.value.isCollect)
+      await collectRecruitment({ collect: move.collect, recruitmentId: recruitmentId.value })
+      detail.value.isCollect = move.collect
+      toast(move.toast)
+    })
+
+  async function openChat() {
+    const reply = await communicate({ recruitmentId: recruitmentId.value })
+    navTo(pagePath(PlannedPagePath.communicate, chatQuery(detail.value, recruitmentId.value, reply)))
+  }
+
+  const chat = () => chatting.run(openChat)
+
+  const delivery = () =>
+    chatting.run(async () => {
+      if (detail.value.isSend === 1) return openChat()
+      const pick = await pickResumeWork()
+      // delivered meanwhile, or left without a pick: nothing to send
+      if (!pick || pick.exhibitionId === undefined || pick.exhibitionId === '' || detail.value.isSend === 1) return
+      await sendExhibition({ recruitmentId: recruitmentId.value, exhibitionId: pick.exhibitionId })
+      detail.value.isSend = 1
+      toast('已投递')
+    })
+
+  function mapClick() {
+    if (!hasCoordinates(detail.value)) return
+    const { detailLocation, latitude, longitude } = detail.value
+    void openMap(detailLocation, latitude, longitude)
+  }
+
+  function tapMember(member: CertifiedMember) {
+    const move = memberTap(member)
+    if ('toast' in move) toast(move.toast)
+    else toUserHome(move.memberId)
+  }
+
+  function tapEvaluation(evaluation: EvaluationVo) {
+    const move = evaluationTap(evaluation)
+    if ('toast' in move) toast(move.toast)
+    else toUserHome(move.memberId)
+  }
+
+  const companyQuery = () => ({ companyId: detail.value.companyId })
+  const openCompany = () => navTo(pagePath(PlannedPagePath.companyHome, companyQuery()))
+  const openMembers = () => navTo(pagePath(PlannedPagePath.authenticatedUser, companyQuery()))
+  const openEvaluations = () => navTo(pagePath(PagePath.staffAppraisal, companyQuery()))
+
+  async function sendPrivateLetter() {
+    const friend = await openPicker<{ memberId?: string | number }>(PlannedPagePath.friendList, FRIEND_INFO_EVENT)
+    if (!friend || friend.memberId === undefined) return
+    const send = deps.privateLetter()
+    if (!send) return log('no private letter in this app')
+    // the helper shows its own toasts
+    await send(String(friend.memberId), POSITION_CARD, recruitmentId.value).catch((err) => log('private letter not sent', err))
+  }
+
+  async function savePicture() {
+    if (!posterPath.value) return toast(POSTER_PENDING_TEXT)
+    await savePoster(posterPath.value)
+  }
+
+  /** A choice of the sheet: the sheet closes at once, the action runs on its own. */
+  function share(choice: ShareChoice) {
+    sheetShown.value = false
+    const swallow = (err: unknown) => log('share not done', err)
+    switch (choice) {
+      case 0:
+        shareToWeChat(chatShare(detail.value, recruitmentId.value)).catch(swallow)
+        break
+      case 1:
+        shareToWeChat(timelineShare(detail.value)).catch(swallow)
+        break
+      case 2:
+        if (role.value === 'person') void sendPrivateLetter()
+        break
+      case 3:
+        void savePicture()
+        break
+    }
+  }
+
+  return {
+    recruitmentId,
+    detail,
+    role,
+    items,
+    centre,
+    markers,
+    posterPath,
+    sheetShown,
+    start,
+    load,
+    collection,
+    chat,
+    delivery,
+    mapClick,
+    tapMember,
+    tapEvaluation,
+    openCompany,
+    openMembers,
+    openEvaluations,
+    share,
+  }
+}

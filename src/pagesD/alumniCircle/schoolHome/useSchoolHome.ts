@@ -1,0 +1,113 @@
+import { ref } from 'vue'
+import { PagePath } from '@/common/constants'
+import { collegeInfo, company, follow, getCollegeDynamic, schoolmate, tab1, tab2, tab3, teaching } from '@/common/api/college'
+import type { CollegeSpeechVo, CollegeTab1Vo, CollegeTab2Vo, CollegeTab3Vo } from '@/common/api/types/college'
+import type { CollegeVo, CompanyItemVo, DynamicVo, MemberRowVo } from '@/common/api/types/shared'
+import { usePagedList } from '@/common/composables/usePagedList'
+import { isSetFlag } from '@/common/utils/flags'
+import { oneAtATime } from '@/common/utils/oneAtATime'
+import { pagePath } from '@/common/utils/query'
+import { navTo } from '@/common/utils/sugar'
+import { usePostLike, usePostMenu } from '@/features/discovery/actions'
+import { openPostDetails } from '@/features/discovery/detailsChannel'
+import { graduateRecord, schoolRecord } from '@/features/alumni/school'
+import { schoolChatShare, schoolMomentsShare, schoolPosterLayout } from '@/features/alumni/share'
+import { useSchoolShare, type SchoolShareOptions } from '@/features/alumni/useSchoolShare'
+import { useAppStore } from '@/store'
+
+/** The school, company and personal homes throttle likes longer than the feeds. */
+export const HOME_LIKE_THROTTLE_MS = 500
+export const HOME_TABS = [{ name: '动态' }, { name: '主页' }, { name: '毕业生' }, { name: '学院' }, { name: '校友圈' }, { name: '宣讲会' }]
+
+export interface SchoolHomeDeps {
+  posterTarget?: SchoolShareOptions['posterTarget']
+}
+
+/** The public home of one school: eight loads once per opening, follow, likes, report and sharing. */
+export function useSchoolHome(deps: SchoolHomeDeps = {}) {
+  const store = useAppStore()
+  const collegeId = ref('')
+  const schoolmes = ref<CollegeVo>(schoolRecord({ collegeId: '' }))
+  // until the record is there the follow state is unknown, and a follow would toggle it blindly
+  const schoolKnown = ref(false)
+  const schoolHome = ref<CollegeTab1Vo>({})
+  const graduate = ref<CollegeTab2Vo>(graduateRecord(null))
+  const college = ref<CollegeTab3Vo>({ list: [] })
+  const mates = ref<MemberRowVo[]>([])
+  const companies = ref<CompanyItemVo[]>([])
+  const sessions = ref<CollegeSpeechVo[]>([])
+  const current = ref(0)
+  const posts = usePagedList<DynamicVo>((page) => getCollegeDynamic({ size: '20', current: page, collegeId: collegeId.value }))
+
+  const share = useSchoolShare({
+    ready: () => collegeId.value !== '',
+    collegeId: () => collegeId.value,
+    chat: () => schoolChatShare(schoolmes.value, collegeId.value),
+    moments: () => schoolMomentsShare(schoolmes.value.name ?? ''),
+    posterTarget: deps.posterTarget,
+  })
+
+  function load(id: string) {
+    collegeId.value = id
+    const answered = new Set<string>()
+    // the poster waits for the record, the alumni and the companies
+    const settle = (part: string) => {
+      answered.add(part)
+      if (answered.size === 3 && collegeId.value) {
+        void share.drawSchoolPoster(schoolPosterLayout({ collegeId: id, school: schoolmes.value, alumni: mates.value, companies: companies.value }))
+      }
+    }
+    const ignore = () => undefined
+    const query = { collegeId: id }
+    collegeInfo(query).then((vo) => {
+      schoolmes.value = schoolRecord(vo)
+      schoolKnown.value = true
+      settle('info')
+    }, ignore)
+    tab1(query).then((vo) => (schoolHome.value = vo ?? {}), ignore)
+    tab2(query).then((vo) => (graduate.value = graduateRecord(vo)), ignore)
+    tab3(query).then((vo) => (college.value = { list: vo?.list ?? [] }), ignore)
+    schoolmate(query).then((list) => {
+      mates.value = list ?? []
+      settle('mates')
+    }, ignore)
+    company(query).then((list) => {
+      companies.value = list ?? []
+      settle('companies')
+    }, ignore)
+    teaching({ current: 1, size: '20', collegeId: id }).then((page) => (sessions.value = page?.records ?? []), ignore)
+    void posts.first()
+  }
+
+  /** One follow at a time; the button shows what the last accepted follow left on the server. */
+  const toggleFollow = oneAtATime(async () => {
+    if (!schoolKnown.value) return
+    const followed = isSetFlag(schoolmes.value.isFollow)
+    await follow({ collegeId: collegeId.value })
+    schoolmes.value = { ...schoolmes.value, isFollow: followed ? 0 : 1 }
+  })
+
+  const like = usePostLike(HOME_LIKE_THROTTLE_MS)
+  const menu = usePostMenu({ viewerMemberId: () => store.userInfo.memberId, fixed: 'report' })
+
+  return {
+    collegeId,
+    schoolmes,
+    schoolHome,
+    graduate,
+    college,
+    mates,
+    companies,
+    sessions,
+    posts: posts.records,
+    current,
+    share,
+    like,
+    menu,
+    load,
+    toggleFollow,
+    openDetails: (post: DynamicVo) => openPostDetails(post.dynamicId),
+    openLeaders: () => navTo(pagePath(PagePath.currentLeadership, { collegeId: collegeId.value })),
+    openScenery: () => navTo(pagePath(PagePath.campusScenery, { collegeId: collegeId.value })),
+  }
+}
