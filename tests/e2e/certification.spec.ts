@@ -187,6 +187,7 @@ test.describe('enterprise certification', () => {
     })
     // the store was reloaded: the gate now sees the pending audit
     await expect.poll(() => app.storage('auditStatus')).toBe(0)
+    await expect(frontPage(page).getByText('审核中', { exact: true })).toBeVisible()
   })
 
   test('a person adding the enterprise sends isRegister "0" and goes back', async ({ app, backend, page }) => {

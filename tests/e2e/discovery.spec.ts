@@ -88,6 +88,18 @@ test.describe('discovery tab for persons', () => {
     await signIn(app, backend, 'tok-person')
     await frontPage(page).locator('.found-person__menu-entry', { hasText: '企业广场' }).click()
     await app.expectPath('/pages/tabbar/positionAndTalent/positionAndTalent')
+    // the stored pane is the company square, not the campus pane next to it
+    await expect(page.locator('uni-page:visible .position-tab .position-tab__title.is-on')).toHaveText('企业')
+    await expect.poll(() => app.storage('toPosition')).toBeFalsy()
+  })
+
+  test('a slide without a link opens nothing and says nothing', async ({ app, backend, page }) => {
+    await backend.seed('carousels', [{ id: 'ca-empty', point: 0, picture: '/uploads/seed/carousel-2.png', link: '' }])
+    await signIn(app, backend, 'tok-person')
+    await frontPage(page).locator('.discovery-carousel__picture').first().click()
+    await page.waitForTimeout(500)
+    await app.expectPath(FOUND_PATH)
+    await expect(page.getByText('链接地址无效')).toHaveCount(0)
   })
 
   test('a person who follows nobody gets suggestions; "一键关注" sends the ticked ones as a JSON list, once', async ({ app, backend, page }) => {
@@ -340,6 +352,7 @@ test.describe('the first tab for every seeded account', () => {
     ['tok-person-pending', '.found-person .found-person__menu'],
     ['tok-person-rejected', '.found-person .found-person__menu'],
     ['tok-person-certified', '.found-person .found-person__menu'],
+    ['tok-person-nomatch', '.found-person .found-person__menu'],
     ['tok-ent', '.found-enterprise .ranking-preview__board'],
     ['tok-ent-pending', '.found-enterprise .ranking-preview__board'],
     ['tok-ent-rejected', '.found-enterprise .ranking-preview__board'],
