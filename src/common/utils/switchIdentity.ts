@@ -40,21 +40,30 @@ export function tabLabelsFor(identity: unknown): [TabLabel, TabLabel] | null {
 // null until the app first labels it.
 let shownLabels: readonly TabLabel[] | null = null
 
+/** A label refused while a tab page is still coming to the front is tried again this often. */
+export const RELABEL_RETRY_MS = 100
+export const RELABEL_RETRIES = 20
+
 /** Tabs 1 and 2 carry the identity's labels; any other identity leaves them. */
 export function relabelTabs(identity: unknown): void {
   const labels = tabLabelsFor(identity)
   if (!labels) return
   shownLabels = labels
-  labels.forEach((label, i) => {
-    uni.setTabBarItem({
-      index: i + 1,
-      ...label,
-      fail: (err) => {
-        // a refused label is not shown: the next show tries again
-        if (shownLabels === labels) shownLabels = null
-        log('setTabBarItem failed', err)
-      },
-    })
+  labels.forEach((label, i) => setLabel(labels, i, RELABEL_RETRIES))
+}
+
+function setLabel(labels: readonly TabLabel[], i: number, retries: number): void {
+  uni.setTabBarItem({
+    index: i + 1,
+    ...labels[i],
+    fail: (err) => {
+      log('setTabBarItem failed', err)
+      // a newer identity's labels have taken over: this one is moot
+      if (shownLabels !== labels) return
+      // on the way back to a tab page the runtime may refuse for a moment
+      if (retries > 0) setTimeout(() => shownLabels === labels && setLabel(labels, i, retries - 1), RELABEL_RETRY_MS)
+      else shownLabels = null
+    },
   })
 }
 
