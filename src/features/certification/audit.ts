@@ -46,6 +46,8 @@ export function stepBack(): void {
 export interface AuditWatch {
   start(): void
   stop(): void
+  /** The page came to the front: a pass found while it was covered is announced now. */
+  shown(): void
   /** Whether the page has begun to leave after a pass. */
   readonly leaving: boolean
 }
@@ -61,6 +63,7 @@ export function createAuditWatch(route: string, onRejected: () => void): AuditWa
   let leaveTimer: ReturnType<typeof setTimeout> | undefined
   let leaving = false
   let stopped = false
+  let announcePending = false
 
   function passed(info: UserInfoVo): void {
     if (leaving || stopped) return
@@ -69,11 +72,21 @@ export function createAuditWatch(route: string, onRejected: () => void): AuditWa
     const store = useAppStore()
     store.SETUSERINFO(info)
     void store.getUserInfo()
-    if (!isPageOnTop(route)) return
+    // found while the page is covered (or still coming to the front): told when it shows
+    if (isPageOnTop(route)) announce()
+    else announcePending = true
+  }
+
+  function announce(): void {
+    announcePending = false
     toast(AUDIT_PASSED)
     leaveTimer = setTimeout(() => {
       if (!stopped && isPageOnTop(route)) stepBack()
     }, AUDIT_LEAVE_DELAY_MS)
+  }
+
+  function shown(): void {
+    if (announcePending && !stopped && isPageOnTop(route)) announce()
   }
 
   function start(): void {
@@ -103,6 +116,7 @@ export function createAuditWatch(route: string, onRejected: () => void): AuditWa
   return {
     start,
     stop,
+    shown,
     get leaving() {
       return leaving
     },

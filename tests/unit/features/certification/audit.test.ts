@@ -162,7 +162,7 @@ describe('the audit watch', () => {
     expect(toasts()).toEqual(['服务繁忙', '认证通过'])
   })
 
-  it('commits a pass that comes while another page is on top, but neither toasts nor moves', async () => {
+  it('commits a pass that comes while another page is on top, and tells of it once the page shows again', async () => {
     answers(envelope(user('0')), envelope(user(1)))
     open()
     await flush()
@@ -171,6 +171,16 @@ describe('the audit watch', () => {
     expect(uniStub().storage.get('auditStatus')).toBe(1)
     expect(toasts()).toEqual([])
     expect(uniStub().stack.at(-1)).toBe('/pagesC/common/agreement/agreement?type=A1')
+    // a show while still covered changes nothing
+    watch!.shown()
+    expect(toasts()).toEqual([])
+
+    uniStub().stack.pop()
+    watch!.shown()
+    watch!.shown()
+    expect(toasts()).toEqual(['认证通过'])
+    await pass(500)
+    expect(uniStub().stack.at(-1)).toBe(BELOW)
   })
 
   it('stops asking and does not go back once stopped', async () => {
