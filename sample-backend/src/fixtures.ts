@@ -51,7 +51,8 @@ export interface Place {
   province: string
   city: string
   district: string
-  adcode: string
+  /** Absent for a place outside every district. */
+  adcode?: string
   location: string
   /** No city level of its own: reverse geocoding answers `city: []`. */
   municipality?: boolean
@@ -112,6 +113,43 @@ export interface CompanyRecord {
   business: Record<string, string | number>
   workTime: { workStartTime: string; workEndTime: string; workday: number; overtime: number }
   followedBy: string[]
+  /** What the company home shows beside the records of their own collections. */
+  medals?: { logo: string }[]
+  welfare?: { logo: string; name: string; description: string }[]
+  pictures?: string[]
+  videos?: { companyVideoId: string; url: string }[]
+}
+
+/** A company's product: 0 a stored file, 1 a product card; `auth` 0 open to all; `show` 1 listed on its home. */
+export interface ProductRecord {
+  productId: string
+  companyId: string
+  type: number
+  name: string
+  picture: string
+  description: string
+  link: string
+  auth: number
+  show: number
+  uploadMemberName: string
+  uploadTime: string
+  /** Members who asked to view it. */
+  requestedBy?: string[]
+}
+
+/** A company's information session; `type` 0 on site, 1 online, 2 at a school. */
+export interface CompanySpeechRecord {
+  companySpeechId: string
+  companyId: string
+  type: number
+  collegeId: string
+  collegeLogo: string
+  collegeName: string
+  starTime: string
+  location: string
+  status: number
+  link: string
+  show: number
 }
 
 export interface CollegeRecord {
@@ -145,6 +183,8 @@ export interface CollegePageRecord {
   companies: Record<string, unknown>[]
   sessions: Record<string, unknown>[]
   home: { leaderList: unknown[]; mbList: unknown[]; imgList: unknown[]; videoList: unknown[] }
+  /** Alumni of the school at companies, with the work and study fields their rows show. */
+  fellows?: { companyId: string; memberId: string; position?: string; dept?: string; academy?: string; subject?: string }[]
   graduates: { accessoryList: unknown[]; detailList: unknown[] }
   academies: unknown[]
 }
@@ -451,6 +491,30 @@ export interface ProfileRecord {
   wall?: { homeEvaluationId: string; authorId: string; anonymous: number | string; name?: string; content: string; evaluateTime: string }[]
 }
 
+/** A peer who is no member of the fixture: shown in the chat list, reachable by nobody. */
+export interface ChatPeer {
+  memberId: string
+  identity: 0 | 1
+  name: string
+  logo: string
+  imUsername: string
+  companyName: string
+  adminPosition: string
+  companyId: string
+}
+
+/** A chat of two members: its last message and each side's unread count. */
+export interface ChatRecord {
+  chatId: string
+  members: [string, string]
+  recruitmentId: string
+  content: string
+  updateTime: string
+  unread: Record<string, number>
+  /** Stands for the second member when that one is not in `members.json`. */
+  peer?: ChatPeer
+}
+
 export interface Collections {
   members: Member[]
   adverts: Advert[]
@@ -481,6 +545,9 @@ export interface Collections {
   jobFairs: JobFairRecord[]
   choiceMeetings: ChoiceMeetingRecord[]
   offers: OfferRecord[]
+  chats: ChatRecord[]
+  products: ProductRecord[]
+  companySpeeches: CompanySpeechRecord[]
 }
 
 export type CollectionName = keyof Collections
@@ -516,6 +583,9 @@ export const COLLECTION_KEYS: { [K in CollectionName]: keyof Collections[K][numb
   jobFairs: 'recruitmentMeetingId',
   choiceMeetings: 'cmId',
   offers: 'offerId',
+  chats: 'chatId',
+  products: 'productId',
+  companySpeeches: 'companySpeechId',
 }
 
 export interface FixtureData extends Collections {

@@ -1,4 +1,5 @@
 import type { WebSocket } from 'ws'
+import { chatOf } from './handlers/chat'
 import { isRecord, KEPT_PER_CHAT, type ImMessage, type State } from './state'
 
 const DEFAULT_HISTORY = 20
@@ -7,6 +8,8 @@ export const MAX_DATA_BYTES = 8 * 1024
 /** Larger frames are never buffered: the socket is closed with 1009 (message too big). */
 export const MAX_FRAME_BYTES = 64 * 1024
 const MAX_ID_LENGTH = 100
+/** How many sent frames the test log keeps. */
+const KEPT_FRAMES = 500
 
 type Frame = Record<string, unknown>
 
@@ -62,7 +65,11 @@ export class ImHub {
       // A throw here would escape into the socket's data handler and end the process.
       try {
         const frame = parseFrame(raw.toString())
-        reply(frame ? answer(frame) : { op: 'error', error: '消息格式错误' })
+        if (frame && user && (frame.op === 'send' || frame.op === 'history')) this.note(user, frame)
+        const answered = frame ? answer(frame) : { op: 'error', error: '消息格式错误' }
+        const delay = frame?.op === 'history' ? this.state.imLevers.historyDelayMs : 0
+        if (delay > 0) setTimeout(() => reply(answered), delay)
+        else reply(answered)
       } catch (err) {
         console.error('[sample-backend] IM frame failed:', err)
         reply({ op: 'error', error: '服务器内部错误' })
@@ -83,15 +90,45 @@ export class ImHub {
     if (size > MAX_DATA_BYTES) return refuse(`消息内容不能超过${MAX_DATA_BYTES / 1024}KB`)
     if (!this.state.memberByImUser(to)) return refuse('对方账号不存在')
     if (this.state.messageIds.has(id)) return refuse('消息ID重复')
+    if (this.state.imLevers.failSends > 0) {
+      this.state.imLevers.failSends -= 1
+      return refuse('发送失败')
+    }
 
     const message: ImMessage = { id, from, to, type: 'singleChat', data: frame.data, time: Date.now() }
     this.state.keepMessage(message)
     this.state.messageIds.add(id)
+    const sender = this.state.memberByImUser(from)
+    const receiver = this.state.memberByImUser(to)
+    if (sender && receiver) chatOf(this.state, sender.memberId, receiver.memberId)
+    this.deliver(message)
+    return { op: 'ack', id, ok: true }
+  }
+
+  private deliver(message: ImMessage): void {
     const delivery = JSON.stringify({ op: 'message', ...message })
-    for (const peer of this.online.get(to) ?? []) {
+    for (const peer of this.online.get(message.to) ?? []) {
       if (peer.readyState === peer.OPEN) peer.send(delivery)
     }
-    return { op: 'ack', id, ok: true }
+  }
+
+  /**
+   * Test lever: delivers a message as if `from` had sent it, whatever it holds; a repeated id
+   * is delivered again (as a service may redeliver) but kept in the history once.
+   */
+  inject(message: { id: string; from: string; to: string; data: unknown }): void {
+    const kept: ImMessage = { ...message, type: 'singleChat', time: Date.now() }
+    if (!this.state.messageIds.has(message.id)) {
+      this.state.keepMessage(kept)
+      this.state.messageIds.add(message.id)
+    }
+    this.deliver(kept)
+  }
+
+  private note(user: string, frame: Frame): void {
+    const frames = this.state.imFrames
+    frames.push({ user, op: text(frame.op), frame: { ...frame }, time: Date.now() })
+    if (frames.length > KEPT_FRAMES) frames.splice(0, frames.length - KEPT_FRAMES)
   }
 
   private history(user: string, frame: Frame): Frame {

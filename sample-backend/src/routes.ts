@@ -1,9 +1,12 @@
 import * as account from './handlers/account'
 import * as amap from './handlers/amap'
+import * as chat from './handlers/chat'
 import * as college from './handlers/college'
 import * as common from './handlers/common'
 import * as company from './handlers/company'
 import * as discovery from './handlers/discovery'
+import * as exhibition from './handlers/exhibition'
+import * as experience from './handlers/experience'
 import * as member from './handlers/member'
 import * as message from './handlers/message'
 import * as newsflash from './handlers/newsflash'
@@ -61,9 +64,9 @@ export const routes: Route[] = [
   { method: 'POST', path: '/industryChain/getChainCompanyById', auth: true, seeded: true, handler: common.chainCompanies },
   { method: 'POST', path: '/industryChain/getChainMapById', auth: true, seeded: true, handler: common.chainMap },
   { method: 'POST', path: '/personallyMessage', auth: true, seeded: true, handler: common.personallyMessage },
-  { method: 'POST', path: '/chat/sendChatContent', auth: true, seeded: false, handler: empty.none },
-  { method: 'POST', path: '/chat/resetUnreadNum', auth: true, seeded: false, handler: empty.none },
-  { method: 'POST', path: '/company/sendProductRight', auth: true, seeded: false, handler: empty.none },
+  { method: 'POST', path: '/chat/sendChatContent', auth: true, seeded: true, handler: chat.sendChatContent },
+  { method: 'POST', path: '/chat/resetUnreadNum', auth: true, seeded: true, handler: chat.resetUnreadNum },
+  { method: 'POST', path: '/company/sendProductRight', auth: true, seeded: true, handler: company.sendProductRight },
   { method: 'POST', path: '/company/collectMember', auth: true, seeded: true, handler: common.collectMember },
   { method: 'POST', path: '/upload/img', auth: true, seeded: true, handler: upload.uploadImg },
   { method: 'GET', path: '/uploads/*', auth: false, seeded: true, raw: true, handler: upload.serveUpload },
@@ -79,23 +82,23 @@ export const routes: Route[] = [
   { method: 'POST', path: '/getCertId', auth: true, seeded: true, handler: member.getCertId },
   { method: 'POST', path: '/verifyFace', auth: true, seeded: true, handler: member.verifyFace },
   { method: 'POST', path: '/verifyFaceTmp', auth: true, seeded: false, handler: empty.none },
-  { method: 'POST', path: '/member/getExhibitionList', auth: true, seeded: false, handler: empty.page },
-  { method: 'POST', path: '/exhibition/uploadExhibition', auth: true, seeded: false, handler: empty.none },
-  { method: 'POST', path: '/exhibition/getMyExhibition', auth: true, seeded: false, handler: empty.record({ resume: [], work: [] }) },
-  { method: 'POST', path: '/exhibition/changeExhibitionShow', auth: true, seeded: false, handler: empty.none },
-  { method: 'POST', path: '/exhibition/removeExhibition', auth: true, seeded: false, handler: empty.none },
-  { method: 'POST', path: '/exhibition/changeExhibitionAuth', auth: true, seeded: false, handler: empty.none },
+  { method: 'POST', path: '/member/getExhibitionList', auth: true, seeded: true, handler: exhibition.memberExhibitionList },
+  { method: 'POST', path: '/exhibition/uploadExhibition', auth: true, seeded: true, handler: exhibition.uploadExhibition },
+  { method: 'POST', path: '/exhibition/getMyExhibition', auth: true, seeded: true, handler: exhibition.myExhibition },
+  { method: 'POST', path: '/exhibition/changeExhibitionShow', auth: true, seeded: true, handler: exhibition.changeExhibitionShow },
+  { method: 'POST', path: '/exhibition/removeExhibition', auth: true, seeded: true, handler: exhibition.removeExhibition },
+  { method: 'POST', path: '/exhibition/changeExhibitionAuth', auth: true, seeded: true, handler: exhibition.changeExhibitionAuth },
   { method: 'POST', path: '/exhibition/sendExhibitionRight', auth: true, seeded: true, handler: member.sendExhibitionRight },
-  { method: 'POST', path: '/experience/addWorkExperience', auth: true, seeded: false, handler: empty.none },
-  { method: 'POST', path: '/experience/addEduExperience', auth: true, seeded: false, handler: empty.none },
-  { method: 'POST', path: '/experience/addActivityExperience', auth: true, seeded: false, handler: empty.none },
-  { method: 'POST', path: '/experience/authWorkExperience', auth: true, seeded: false, handler: empty.none },
-  { method: 'POST', path: '/experience/submitWorkExperience', auth: true, seeded: false, handler: empty.none },
-  { method: 'POST', path: '/experience/authEduExperience', auth: true, seeded: false, handler: empty.none },
-  { method: 'POST', path: '/experience/submitEduExperience', auth: true, seeded: false, handler: empty.none },
-  { method: 'POST', path: '/experience/authActivityExperience', auth: true, seeded: false, handler: empty.none },
-  { method: 'POST', path: '/experience/submitActivityExperience', auth: true, seeded: false, handler: empty.none },
-  { method: 'POST', path: '/experience/removeExperience', auth: true, seeded: false, handler: empty.none },
+  { method: 'POST', path: '/experience/addWorkExperience', auth: true, seeded: true, handler: experience.addWorkExperience },
+  { method: 'POST', path: '/experience/addEduExperience', auth: true, seeded: true, handler: experience.addEduExperience },
+  { method: 'POST', path: '/experience/addActivityExperience', auth: true, seeded: true, handler: experience.addActivityExperience },
+  { method: 'POST', path: '/experience/authWorkExperience', auth: true, seeded: true, handler: experience.authWorkExperience },
+  { method: 'POST', path: '/experience/submitWorkExperience', auth: true, seeded: true, handler: experience.submitWorkExperience },
+  { method: 'POST', path: '/experience/authEduExperience', auth: true, seeded: true, handler: experience.authEduExperience },
+  { method: 'POST', path: '/experience/submitEduExperience', auth: true, seeded: true, handler: experience.submitEduExperience },
+  { method: 'POST', path: '/experience/authActivityExperience', auth: true, seeded: true, handler: experience.authActivityExperience },
+  { method: 'POST', path: '/experience/submitActivityExperience', auth: true, seeded: true, handler: experience.submitActivityExperience },
+  { method: 'POST', path: '/experience/removeExperience', auth: true, seeded: true, handler: experience.removeExperience },
   { method: 'POST', path: '/follow/getFollowList', auth: true, seeded: false, handler: empty.page },
   { method: 'POST', path: '/follow/getBeFollowList', auth: true, seeded: false, handler: empty.page },
   { method: 'POST', path: '/member/getQualificationList', auth: true, seeded: false, handler: empty.list },
@@ -140,7 +143,7 @@ export const routes: Route[] = [
   { method: 'POST', path: '/company/getWelfareList', auth: true, seeded: false, handler: company.welfareList },
   { method: 'POST', path: '/company/changeWelfare', auth: true, seeded: false, handler: empty.none },
   { method: 'POST', path: '/company/addCustomizedWelfare', auth: true, seeded: false, handler: empty.none },
-  { method: 'POST', path: '/company/followCompany', auth: true, seeded: false, handler: empty.none },
+  { method: 'POST', path: '/company/followCompany', auth: true, seeded: true, handler: company.followCompany },
   { method: 'POST', path: '/company/addTopManager', auth: true, seeded: false, handler: empty.none },
   { method: 'POST', path: '/company/getWorkAuthListAdmin', auth: true, seeded: false, handler: empty.list },
   { method: 'POST', path: '/company/getWorkAuthListAdmin2', auth: true, seeded: false, handler: empty.list },
@@ -152,7 +155,7 @@ export const routes: Route[] = [
   { method: 'POST', path: '/company/sendAdminInvitation', auth: true, seeded: false, handler: empty.none },
   { method: 'POST', path: '/company/sendHomeEvaluationInvitation', auth: true, seeded: false, handler: empty.none },
   { method: 'POST', path: '/company/getIntroductionProductList', auth: true, seeded: false, handler: empty.page },
-  { method: 'POST', path: '/company/getProductList', auth: true, seeded: false, handler: empty.page },
+  { method: 'POST', path: '/company/getProductList', auth: true, seeded: true, handler: company.productList },
   { method: 'POST', path: '/company/addProduct', auth: true, seeded: false, handler: empty.none },
   { method: 'POST', path: '/company/modifyProduct', auth: true, seeded: false, handler: empty.none },
   { method: 'POST', path: '/company/changeProductShow', auth: true, seeded: false, handler: empty.none },
@@ -160,7 +163,7 @@ export const routes: Route[] = [
   { method: 'POST', path: '/company/removeProduct', auth: true, seeded: false, handler: empty.none },
   { method: 'POST', path: '/company/addCompanyRecruitment', auth: true, seeded: false, handler: empty.none },
   { method: 'POST', path: '/company/getCompanyRecruitment', auth: true, seeded: false, handler: empty.page },
-  { method: 'POST', path: '/company/getCompanyRecruitmentPage', auth: true, seeded: false, handler: empty.record({ companyRecruitmentSmallVos: [], companySpeechSmallVos: [] }) },
+  { method: 'POST', path: '/company/getCompanyRecruitmentPage', auth: true, seeded: true, handler: company.companyRecruitmentPage },
   { method: 'POST', path: '/company/changeRecruitmentShow', auth: true, seeded: false, handler: empty.none },
   { method: 'POST', path: '/company/removeRecruitment', auth: true, seeded: false, handler: empty.none },
   { method: 'POST', path: '/company/addCompanySpeech', auth: true, seeded: false, handler: empty.none },
@@ -249,7 +252,7 @@ export const routes: Route[] = [
   { method: 'POST', path: '/college/teaching', auth: true, seeded: true, handler: college.teaching },
   { method: 'POST', path: '/college/tab2', auth: true, seeded: true, handler: college.tab2 },
   { method: 'POST', path: '/college/tab3', auth: true, seeded: true, handler: college.tab3 },
-  { method: 'POST', path: '/college/getCompanySchoolFellowList', auth: true, seeded: false, handler: empty.list },
+  { method: 'POST', path: '/college/getCompanySchoolFellowList', auth: true, seeded: true, handler: college.companySchoolFellowList },
 
   // Discovery: rankings, company square, follow suggestions, followed feed.
   { method: 'POST', path: '/company/getRanking', auth: true, seeded: true, handler: discovery.ranking },
@@ -262,7 +265,7 @@ export const routes: Route[] = [
 
   // Messages: chat list, system messages and their answers, friends.
   { method: 'POST', path: '/chat/chat', auth: true, seeded: true, handler: message.chat },
-  { method: 'POST', path: '/chat/getChatRecord', auth: true, seeded: false, handler: empty.page },
+  { method: 'POST', path: '/chat/getChatRecord', auth: true, seeded: true, handler: chat.getChatRecord },
   { method: 'POST', path: '/message/getMessageList', auth: true, seeded: false, handler: empty.page },
   { method: 'POST', path: '/message/auditAddFriend', auth: true, seeded: false, handler: empty.none },
   { method: 'POST', path: '/message/auditProductPermission', auth: true, seeded: false, handler: empty.none },

@@ -9,6 +9,7 @@ import { CONTROL_PREFIX, guardControlOrigin, registerControl } from './control'
 import { ApiError, fail, noSuchRoute, notLoggedIn, ok } from './envelope'
 import { UPLOAD_LIMIT_BYTES } from './handlers/upload'
 import { ImHub, MAX_FRAME_BYTES } from './im'
+import { registerImControl } from './imControl'
 import type { Route, UploadedFile } from './route'
 import { routes } from './routes'
 import { isRecord, State, type ScriptedReply } from './state'
@@ -250,6 +251,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
   // A plain GET (no upgrade) is answered like any unknown path.
   app.route({ method: 'GET', url: '/im/websocket', handler: (req, reply) => dispatch(req, reply, undefined), wsHandler: (socket) => hub.attach(socket) })
   if (testMode) registerControl(app, state, routes)
+  if (testMode) registerImControl(app, state, hub)
 
   await app.listen({ port: opts.port ?? 0, host })
   const { port } = app.server.address() as AddressInfo

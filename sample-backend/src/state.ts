@@ -64,6 +64,10 @@ export class State {
   readonly scripts = new Map<string, ScriptedReply[]>()
   /** WeChat sign-ins waiting for a phone: the binding code handed to the app → the WeChat account. */
   readonly wechatBindings = new Map<string, string>()
+  /** Test levers of the IM stand-in; reset clears them. */
+  readonly imLevers = { failSends: 0, historyDelayMs: 0 }
+  /** The IM frames members sent (no passwords), for tests to read. */
+  readonly imFrames: { user: string; op: string; frame: Record<string, unknown>; time: number }[] = []
   private sequence = 0
 
   /** A fresh id for a record created through the API. */
@@ -82,6 +86,8 @@ export class State {
     this.requests.length = 0
     this.scripts.clear()
     this.wechatBindings.clear()
+    Object.assign(this.imLevers, { failSends: 0, historyDelayMs: 0 })
+    this.imFrames.length = 0
   }
 
   memberByToken(token: string): Member | undefined {

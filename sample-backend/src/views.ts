@@ -85,12 +85,12 @@ export function companyPage(state: State, c: CompanyRecord, viewer: Member) {
     resume: c.sortResume,
     location: c.location.split('·').slice(0, 2).join('·'),
     industryList: industryNames(state, c.industryIds).map((name) => ({ name })),
-    medalList: [],
+    medalList: c.medals ?? [],
     positionNum: openPositions(state, c.companyId).length,
-    dynamicCount: state.data.dynamics.filter((d) => d.companyId === c.companyId).length,
+    dynamicCount: state.data.dynamics.filter((d) => d.companyId === c.companyId && d.identity === 1).length,
     visitorCount: 0,
     followCount: c.followedBy.length,
-    companyFollowCount: 0,
+    companyFollowCount: c.followedBy.length,
     employeeCount: state.data.members.filter((m) => m.identity === 1 && text(m.companyId) === c.companyId).length,
     follow: following,
     isFollow: following,
@@ -362,7 +362,7 @@ export function schoolCard(c: CollegeRecord) {
     name: c.name,
     auth: Number(c.auth),
     shortResume: c.short,
-    additional: { collegeId: c.collegeId, logo: c.logo, name: c.name, type: c.type, location: c.location, attribute: c.attributes.join(',') },
+    additional: { collegeId: c.collegeId, logo: c.logo, name: c.name, type: c.type, location: c.location, attribute: c.attributes.join(','), shortIntroduction: c.short },
   }
 }
 

@@ -9,6 +9,8 @@ export interface PageScroll {
 /** What the app-wide event bus carries: each event's name and payload. */
 export interface AppEvents {
   IMlogin: ImAccount
+  /** The IM connection signed in (again): pages that fetch over it ask again. */
+  IMopen: void
   onTextMessage: ImTextMessage
   onClosed: void
   creationClick: { msg: string }
@@ -42,6 +44,7 @@ export type SignalEventName = { [K in AppEventName]: AppEvents[K] extends void ?
 /** Event names by role, so code reads `AppEvent.imLogin` rather than a bare string. */
 export const AppEvent = {
   imLogin: 'IMlogin',
+  imOpen: 'IMopen',
   onTextMessage: 'onTextMessage',
   onClosed: 'onClosed',
   creationClick: 'creationClick',

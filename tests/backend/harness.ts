@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest'
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest'
 import WebSocket from 'ws'
 import { startBackend, type Backend, type BackendOptions } from '../../sample-backend/src/server'
 
@@ -68,6 +68,19 @@ export function useBackend(opts: BackendOptions = {}) {
     call: (path: string, opts?: CallOptions) => call(ctx.url, path, opts),
     post: (path: string, opts: Omit<CallOptions, 'method'> = {}) => call(ctx.url, path, { ...opts, method: 'POST' }),
     get: (path: string, query?: Record<string, string>) => call(ctx.url, path, { method: 'GET', query }),
+    /** `data` of a form post as `token` that must succeed. */
+    async data(path: string, token: string, form: Record<string, string> = {}) {
+      const res = await call(ctx.url, path, { token, form, method: 'POST' })
+      expect([res.status, res.json?.code], `${path} ${res.json?.msg}`).toEqual([200, 200])
+      return res.json.data
+    },
+    /** The message of a form post as `token` that the backend answers with an error envelope. */
+    async refusal(path: string, token: string, form: Record<string, string>) {
+      const res = await call(ctx.url, path, { token, form, method: 'POST' })
+      expect(res.status).toBe(200)
+      expect(res.json.code).not.toBe(200)
+      return res.json.msg as string
+    },
     script: (path: string, replies: unknown[]) => call(ctx.url, '/__control/script', { json: { path, replies } }),
     seed: (collection: string, records: unknown, mode?: string) =>
       call(ctx.url, '/__control/seed', { json: { collection, records, mode } }),

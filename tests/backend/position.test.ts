@@ -3,18 +3,9 @@ import { useBackend } from './harness'
 
 const be = useBackend()
 
-async function data(path: string, token: string, form: Record<string, string> = {}) {
-  const res = await be.post(path, { token, form })
-  expect([res.status, res.json?.code], `${path} ${res.json?.msg}`).toEqual([200, 200])
-  return res.json.data
-}
+const data = be.data
 
-async function refused(path: string, token: string, form: Record<string, string>) {
-  const res = await be.post(path, { token, form })
-  expect(res.status).toBe(200)
-  expect(res.json.code).not.toBe(200)
-  return res.json.msg as string
-}
+const refused = be.refusal
 
 describe('position details', () => {
   it('carries the company, its 11 certified members with one executive and its evaluations', async () => {

@@ -3,11 +3,7 @@ import { useBackend } from './harness'
 
 const be = useBackend()
 
-async function data(path: string, token: string, form: Record<string, string> = {}) {
-  const res = await be.post(path, { token, form })
-  expect([res.status, res.json?.code], `${path} ${res.json?.msg}`).toEqual([200, 200])
-  return res.json.data
-}
+const data = be.data
 
 const DAY_MS = 86_400_000
 const chinaDay = (offset: number) => new Date(Date.now() + 8 * 3600_000 + offset * DAY_MS).toISOString().slice(0, 10)

@@ -135,7 +135,8 @@ test.describe('the alumni circle of a person with no school', () => {
     await shown(app).getByText('取消', { exact: true }).click()
     await shown(app).getByText('进入主页').click()
     await shown(app).getByText('去添加').click()
-    await app.expectNavigationTo(ADD_EDUCATION)
+    await app.expectPath(ADD_EDUCATION)
+    await expect(frontPage(app.page).getByText('教育经历标签')).toBeVisible()
   })
 })
 

@@ -111,7 +111,7 @@ test.describe('the employment record', () => {
     const checked = pane(app, 1).locator('.record__row', { hasText: '前端开发工程师' })
     await expect(checked.locator('.record__status-line')).toHaveText('2025/03/02 10:20:00查阅了简历')
     await checked.locator('.record__chat').click()
-    await app.expectNavigationTo(CHAT)
+    await app.expectPath(CHAT)
     const [sent] = await backend.requests('/recruitment/communicate')
     expect(form(sent)).toEqual({ recruitmentId: 'r-1', linkManId: '2001' })
   })
@@ -206,7 +206,8 @@ test.describe('the school-recruitment calendar and notices', () => {
     await expect(shown(app).locator('.notice__picture')).toHaveCount(3)
     await expect(shown(app).locator('.notice__text')).toHaveCount(0)
     await shown(app).getByText('进入主页').click()
-    await app.expectNavigationTo('/pagesA/companyHome/companyHome')
+    await app.expectPath('/pagesA/companyHome/companyHome')
+    await expect(app.page.locator('uni-page:visible .ch__name')).toHaveText('蓉城智联')
   })
 
   test('a text notice lists its positions and shows its details as text', async ({ app }) => {

@@ -29,7 +29,8 @@ test.describe('navigation gate', () => {
   test('never stops a certified enterprise', async ({ app, backend }) => {
     await signIn(app, backend, 'tok-ent')
     await app.navigateTo(COMPANY_HOME)
-    await app.expectNavigationTo('/pagesA/companyHome/companyHome')
+    await app.expectPath('/pagesA/companyHome/companyHome')
+    await expect(app.page.locator('uni-page:visible .ch__name')).toHaveText('蓉城智联')
     expect(app.navigations()).toEqual([COMPANY_HOME])
   })
 })

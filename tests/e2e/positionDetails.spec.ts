@@ -91,14 +91,14 @@ test.describe('position details as a person', () => {
     expect(sent.map((r) => r.body)).toEqual([{ recruitmentId: 'r-1', exhibitionId: 'ex-1' }])
     expect(app.navigations().filter((n) => n.startsWith(RESUME_CHOOSER))).toHaveLength(1)
     await page$(app).locator('.pd__deliver').click()
-    await app.expectNavigationTo(CHAT)
+    await app.expectPath(CHAT)
   })
 
   test('"立即沟通" opens the chat with its seven keys in order, once for a double tap', async ({ app, backend }) => {
     await openDetails(app, 'r-1')
     await expect(page$(app).locator('.pd__title')).toHaveText('前端开发工程师')
     await page$(app).locator('.pd__chat').dblclick()
-    await app.expectNavigationTo(CHAT)
+    await app.expectPath(CHAT)
     expect(await backend.requests('/recruitment/communicate')).toHaveLength(1)
     const url = app.navigations().find((n) => n.includes(CHAT))!
     const query = new URLSearchParams(url.slice(url.indexOf('?') + 1))
@@ -112,7 +112,7 @@ test.describe('position details as a person', () => {
     await expect(deliver).toHaveText('已投递, 立即沟通')
     await expect(page$(app).locator('.pd__salary')).toHaveText('150元/天')
     await deliver.click()
-    await app.expectNavigationTo(CHAT)
+    await app.expectPath(CHAT)
     expect(app.navigations().some((n) => n.includes(RESUME_CHOOSER))).toBe(false)
   })
 

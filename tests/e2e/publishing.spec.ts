@@ -212,6 +212,7 @@ test.describe('an enterprise publishing', () => {
 
   test('the posted-position chooser opens by its path', async ({ app, page }) => {
     await frontPage(page).getByText('已发布职位').click()
-    await app.expectNavigationTo('/pagesB/positionPosted/positionPosted')
+    await app.expectPath('/pagesB/positionPosted/positionPosted')
+    await expect(frontPage(page).locator('.posted-picker__row').first()).toBeVisible()
   })
 })

@@ -184,14 +184,14 @@ test.describe('the identity-certification overview', () => {
     for (const [name, path, query] of taps) {
       test(`the row of ${name} opens ${path}${query}`, async ({ app, page }) => {
         await row(page, name).locator('.identity-auth__button').click()
-        await app.expectNavigationTo(path)
+        await app.expectPath(path)
         expect(app.navigations().at(-1)).toBe(path + query)
       })
     }
 
     test('a double tap on a row opens its page once', async ({ app, page }) => {
       await row(page, '计算机科学与工程学院').locator('.identity-auth__button').dblclick()
-      await app.expectNavigationTo('/pagesA/educationCertification/educationCertification')
+      await app.expectPath('/pagesA/educationCertification/educationCertification')
       await page.waitForTimeout(300)
       expect(app.navigations().filter((n) => n.startsWith('/pagesA/educationCertification/'))).toHaveLength(1)
     })
@@ -210,10 +210,14 @@ test.describe('the identity-certification overview', () => {
     await expect(frontPage(page).getByText('未填写教育经历')).toBeVisible()
     await expect(frontPage(page).getByText('未填写工作经历')).toBeVisible()
     await frontPage(page).getByText('去填写教育经历').click()
-    await app.expectNavigationTo('/pagesA/addEducationExperience/addEducationExperience')
+    await app.expectPath('/pagesA/addEducationExperience/addEducationExperience')
+    await expect(frontPage(page).getByText('教育经历标签')).toBeVisible()
+    await page.goBack()
+    await app.expectPath(OVERVIEW)
     await page.waitForTimeout(900)
     await frontPage(page).getByText('去填写工作经历').click()
-    await app.expectNavigationTo('/pagesA/addCareerExperience/addCareerExperience')
+    await app.expectPath('/pagesA/addCareerExperience/addCareerExperience')
+    await expect(frontPage(page).getByText('工作技能标签')).toBeVisible()
     expect(app.navigations().slice(-2)).toEqual(['/pagesA/addEducationExperience/addEducationExperience', '/pagesA/addCareerExperience/addCareerExperience'])
   })
 

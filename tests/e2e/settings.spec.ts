@@ -1,5 +1,5 @@
-import type { Page, WebSocket } from '@playwright/test'
-import { test, expect, frontPage, signIn, FOUND_PATH, type AppDriver } from './support/fixtures'
+import type { Page } from '@playwright/test'
+import { test, expect, frontPage, relayedSockets, signIn, FOUND_PATH, type AppDriver } from './support/fixtures'
 
 const LOGIN_MODE = '/pagesC/common/loginMode/loginMode'
 const START_PAGE = '/pages/startPage/startPage'
@@ -99,13 +99,12 @@ test.describe('account page', () => {
 })
 
 test.describe('settings and logout', () => {
-  test('logging out closes the IM connection, keeps only the other keys, and the next start goes straight to the login-mode page', async ({ app, backend, page }) => {
-    const sockets: WebSocket[] = []
-    page.on('websocket', (ws) => sockets.push(ws))
+  test('logging out closes the IM connection, keeps only the other keys, and the next start goes straight to the login-mode page', async ({ app, backend, page, context }) => {
+    const imSockets = () => relayedSockets(context).filter((ws) => ws.url.includes('/im/websocket'))
     await signIn(app, backend, 'tok-person')
-    await expect.poll(() => sockets.filter((ws) => ws.url().includes('/im/websocket')).length).toBe(1)
-    const im = sockets.find((ws) => ws.url().includes('/im/websocket'))!
-    expect(im.isClosed()).toBe(false)
+    await expect.poll(() => imSockets().length).toBe(1)
+    const im = imSockets()[0]
+    expect(im.closed).toBe(false)
 
     await openFromFound(app, SETTING)
     await expect(frontPage(page).getByText('机会聊出来')).toBeVisible()
@@ -114,7 +113,7 @@ test.describe('settings and logout', () => {
     await confirmButton(page).dblclick()
 
     await app.expectPath(LOGIN_MODE)
-    await expect.poll(() => im.isClosed()).toBe(true)
+    await expect.poll(() => im.closed).toBe(true)
     expect(await app.storage('token')).toBe('')
     expect(await app.storage('agreement')).toBe('agree')
     expect(await app.storage('identity')).toBe(0)

@@ -31,7 +31,8 @@ test.describe('discovery shell', () => {
     await app.expectPath(FOUND)
     await expect(page.getByText('是否跳转至好友分享的页面')).toBeVisible()
     await page.getByText('是', { exact: true }).click()
-    await app.expectNavigationTo('/pagesA/companyHome/companyHome')
+    await app.expectPath('/pagesA/companyHome/companyHome')
+    await expect(app.page.locator('uni-page:visible .ch__name')).toHaveText('蓉城智联')
     expect(await app.storage('painterParams')).toBe('')
   })
 })
@@ -103,7 +104,8 @@ test.describe('scanning', () => {
         await app.expectPath(path)
         await expect(app.page.locator('uni-page:visible').getByText('毕业生', { exact: true })).toBeVisible()
       } else {
-        await app.expectNavigationTo(path)
+        await app.expectPath(path)
+        await expect(app.page.locator('uni-page:visible .ch__name')).toHaveText('蓉城智联')
       }
     })
   }
@@ -157,10 +159,9 @@ test.describe('IM', () => {
     await routeToBackend(context, backend)
     const page = await context.newPage()
     const app = new AppDriver(page, process.env.E2E_APP_URL!)
-    // the IM sign-in waits for the first tab: nothing can be sent before it
-    const imSignedIn = page.waitForEvent('console', { predicate: (m) => m.text().includes('IM signed in') })
     await signIn(app, backend, token)
-    await imSignedIn
+    // the IM sign-in waits for the first tab to paint: sending before it would find no connection
+    await expect.poll(() => app.logs.some((l) => l.includes('IM signed in'))).toBe(true)
     return { context, page, app }
   }
 

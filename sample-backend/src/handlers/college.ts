@@ -96,3 +96,22 @@ export const follow: Handler = ({ state, input, me }) => {
   else college.followedBy.push(memberId)
   return null
 }
+
+/** The school's alumni working at one company, as the school's page lists them. */
+export const companySchoolFellowList: Handler = ({ state, input }) => {
+  const college = collegeOf(state, input.collegeId)
+  return (pageData(state, college.collegeId).fellows ?? [])
+    .filter((f) => f.companyId === input.companyId)
+    .map((f) => ({ f, m: findMember(state, f.memberId) }))
+    .filter((x) => x.m !== undefined)
+    .map(({ f, m }) => ({
+      memberId: f.memberId,
+      head: String(m?.head ?? ''),
+      nickname: String(m?.nickName ?? ''),
+      realStatus: String(m?.realStatus ?? '0'),
+      position: f.position ?? '',
+      dept: f.dept ?? '',
+      academy: f.academy ?? '',
+      subject: f.subject ?? '',
+    }))
+}

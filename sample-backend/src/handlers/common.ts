@@ -148,11 +148,18 @@ export const collectMember: Handler = ({ state, input, me }) => {
   return null
 }
 
+/** The industries of a member's job intention. */
+const memberIndustryIds = (m: Record<string, unknown>): string[] =>
+  Array.isArray(m.industryItem) ? m.industryItem.map((i: { id?: unknown }) => String(i?.id ?? '')).filter(Boolean) : []
+
 export const searchMember: Handler = ({ state, input, me }) => {
   const self = me()
+  const industries = splitList(input.industryId)
   return pageOf(
     state.data.members
       .filter((m) => m.identity === 0 && m.memberId !== self.memberId && m.completeInfo === 1 && matches(input.key, m.nickName))
+      .filter((m) => inArea(typeof m.locationCode === 'string' ? m.locationCode : '', input.location))
+      .filter((m) => industries.length === 0 || memberIndustryIds(m).some((id) => industries.includes(id)))
       .map((m) => memberRow(state, m)),
     input,
   )
@@ -190,7 +197,10 @@ export const likeDynamic: Handler = ({ state, input, me }) => {
 /** A report names the post only; the caller's own post cannot be reported. */
 export const tipOffDynamic: Handler = ({ state, input, me }) => {
   const post = postOf(state, input.dynamicId)
-  if (post.memberId === me().memberId) throw new ApiError(500, '不能举报自己的动态')
+  const reporter = me().memberId
+  if (post.memberId === reporter) throw new ApiError(500, '不能举报自己的动态')
+  const reportedBy = Array.isArray(post.reportedBy) ? (post.reportedBy as string[]) : []
+  post.reportedBy = [...new Set([...reportedBy, reporter])]
   return null
 }
 

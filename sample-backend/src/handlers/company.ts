@@ -50,17 +50,66 @@ export const delHomeEvaluation: Handler = ({ state, input, me }) => {
 
 export const companyPageById: Handler = ({ state, input, me }) => companyPage(state, companyOf(state, input.companyId, me), me())
 
+const WORKDAY_LABELS = ['双休', '单休', '大小周']
+const OVERTIME_LABELS = ['不加班', '偶尔加班', '弹性工作', '根据项目情况']
+
 export const companyHomePage: Handler = ({ state, input, me }) => {
   const c = companyOf(state, input.companyId, me)
   return {
     basicVo: { name: c.name, netAddress: c.netAddress, phone: c.phone, email: c.email, resume: c.resume, shortResume: c.sortResume },
-    companyWorkTimeVo: c.workTime,
-    companyWelfareVos: [],
-    authMemberVos: [],
-    homeEvaluationVos: [],
-    pictures: [],
-    videos: [],
+    // the home shows the working time as ready texts
+    companyWorkTimeVo: {
+      workStartTime: c.workTime.workStartTime,
+      workEndTime: c.workTime.workEndTime,
+      workday: WORKDAY_LABELS[c.workTime.workday] ?? '',
+      overtime: OVERTIME_LABELS[c.workTime.overtime] ?? '',
+    },
+    companyWelfareVos: c.welfare ?? [],
+    authMemberVos: state.data.authMembers.filter((a) => a.companyId === c.companyId).map((a) => ({ logo: a.head, name: a.name, job: a.job })),
+    homeEvaluationVos: companyEvaluations(state, c.companyId).slice(0, 3),
+    pictures: (c.pictures ?? []).map((url) => ({ url })),
+    videos: c.videos ?? [],
   }
+}
+
+/** The products a company shows on its home. */
+export const productList: Handler = ({ state, input, me }) => {
+  const c = companyOf(state, input.companyId, me)
+  return pageOf(
+    state.data.products.filter((p) => p.companyId === c.companyId && p.show === 1).map(({ companyId: _c, show: _s, requestedBy: _r, ...fields }) => fields),
+    input,
+  )
+}
+
+/** A viewer asks to see a protected product of another company; the request is kept. */
+export const sendProductRight: Handler = ({ state, input, me }) => {
+  const product = state.data.products.find((p) => p.productId === input.productId)
+  if (!product) throw new ApiError(500, '产品不存在')
+  const viewer = me()
+  if (ownCompany(state, viewer)?.companyId === product.companyId) throw new ApiError(500, '无需申请查看自己的产品')
+  product.requestedBy = [...new Set([...(product.requestedBy ?? []), viewer.memberId])]
+  return null
+}
+
+export const companyRecruitmentPage: Handler = ({ state, input, me }) => {
+  const c = companyOf(state, input.companyId, me)
+  return {
+    companyRecruitmentSmallVos: state.data.campusNotices.filter((n) => n.companyId === c.companyId).map((n) => ({ picture: n.picture, name: n.name, link: n.link })),
+    companySpeechSmallVos: state.data.companySpeeches
+      .filter((s) => s.companyId === c.companyId && s.show === 1)
+      .map(({ companyId: _c, show: _s, collegeId: _col, ...fields }) => fields),
+  }
+}
+
+/** Following is kept per member; `status` 1 follows, 0 unfollows. */
+export const followCompany: Handler = ({ state, input, me }) => {
+  const c = companyOf(state, input.companyId, me)
+  const viewer = me()
+  if (input.status !== '1' && input.status !== '0') throw new ApiError(500, '参数错误')
+  if (ownCompany(state, viewer)?.companyId === c.companyId) throw new ApiError(500, '不能关注自己的企业')
+  const others = c.followedBy.filter((id) => id !== viewer.memberId)
+  c.followedBy = input.status === '1' ? [...others, viewer.memberId] : others
+  return null
 }
 
 export const companyDynamic: Handler = ({ state, input, me }) => {

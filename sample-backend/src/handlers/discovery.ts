@@ -71,8 +71,11 @@ export const followEntities: Handler = ({ state, body, me }) => {
   return null
 }
 
-/** The followed feed: in this sample everybody's posts, the user's own among them, newest first. */
+/**
+ * The followed feed: in this sample everybody's posts, the user's own among them, newest first;
+ * posts seeded for one home's paging alone (`inFeed` false) stay out.
+ */
 export const followDynamic: Handler = ({ state, input, me }) => {
   const self = me()
-  return pageOf(newestFirst(state.data.dynamics).map((d) => dynamicView(state, d, self)), input)
+  return pageOf(newestFirst(state.data.dynamics.filter((d) => d.inFeed !== false)).map((d) => dynamicView(state, d, self)), input)
 }

@@ -213,14 +213,16 @@ function refFields(type: number, refId: string): Record<string, unknown> {
   return {}
 }
 
-/** A request to view someone's protected file, named by its post's author and the file's id. */
+/** A request to view someone's protected file, named by its owner (or its post's author) and the file's id. */
 export const sendExhibitionRight: Handler = ({ state, input, me }) => {
   const self = me()
   if (!input.memberId || !input.exhibitionId) throw new ApiError(400, '参数错误')
   const owner = findMember(state, input.memberId)
   if (!owner) throw new ApiError(500, '用户不存在')
   if (owner.memberId === self.memberId) throw new ApiError(500, '不能申请查看自己的文件')
-  const known = state.data.dynamics.some((d) => d.type === 7 && d.memberId === owner.memberId && String(d.recruitmentId) === input.exhibitionId)
+  const known =
+    state.data.dynamics.some((d) => d.type === 7 && d.memberId === owner.memberId && String(d.recruitmentId) === input.exhibitionId) ||
+    state.data.exhibitions.some((e) => e.memberId === owner.memberId && e.exhibitionId === input.exhibitionId)
   if (!known) throw new ApiError(500, '文件不存在')
   return null
 }

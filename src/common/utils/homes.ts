@@ -1,4 +1,4 @@
-import { PagePath, PlannedPagePath } from '@/common/constants'
+import { PagePath } from '@/common/constants'
 import { isSetFlag } from './flags'
 import { isEnterpriseIdentity, isPersonIdentity } from './identity'
 import { pagePath } from './query'
@@ -7,7 +7,7 @@ import { navTo } from './sugar'
 type Id = string | number | undefined
 
 export const toUserHome = (memberId: Id) => navTo(pagePath(PagePath.personalHome, { memberId: memberId ?? '' }))
-export const toCompanyHome = (companyId: Id) => navTo(pagePath(PlannedPagePath.companyHome, { companyId: companyId ?? '' }))
+export const toCompanyHome = (companyId: Id) => navTo(pagePath(PagePath.companyHome, { companyId: companyId ?? '' }))
 export const toSchoolHome = (collegeId: Id) => navTo(pagePath(PagePath.schoolHome, { collegeId: collegeId ?? '' }))
 
 /** Any record that names its home page by identity. */

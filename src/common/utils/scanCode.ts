@@ -73,7 +73,7 @@ export function payloadPages(data: ShareData): string[] {
   const companyId = idOf(data.companyId)
   const recruitmentId = idOf(data.recruitmentId)
   const collegeId = idOf(data.collegeId)
-  if (companyId !== undefined) pages.push(pagePath(PlannedPagePath.companyHome, { companyId }))
+  if (companyId !== undefined) pages.push(pagePath(PagePath.companyHome, { companyId }))
   if (recruitmentId !== undefined) pages.push(pagePath(PagePath.positionDetails, { recruitmentId }))
   if (collegeId !== undefined) pages.push(pagePath(PagePath.schoolHome, { collegeId }))
   return pages

@@ -32,3 +32,8 @@ export function debounce<A extends unknown[]>(fn: (...args: A) => unknown, ms: n
 export function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms))
 }
+
+/** At most one call per `ms` ms: the first at once, the last of a burst at the end of its window. */
+export function throttleTrailing<A extends unknown[]>(fn: (...args: A) => unknown, ms: number): TimedFunction<A> {
+  return timed(lodashThrottle(fn, ms, { leading: true, trailing: true }))
+}

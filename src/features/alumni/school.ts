@@ -1,4 +1,4 @@
-import { PagePath, PlannedPagePath } from '@/common/constants'
+import { PagePath } from '@/common/constants'
 import type { Code, Id } from '@/common/api/types/common'
 import type { CollegeSpeechVo, CollegeTab1Vo, CollegeTab2Vo } from '@/common/api/types/college'
 import type { CollegeVo, DynamicVo } from '@/common/api/types/shared'
@@ -72,7 +72,7 @@ export const sessionPictures = (session: CollegeSpeechVo): string[] => (session.
 
 /** The alumni-details page of a company for a school: the record is encoded, keys in this order. */
 export function alumniDetailsPath(companyId: Id | undefined, collegeId: Id): string {
-  return pagePath(PlannedPagePath.alumniDetails, { params: encodeURIComponent(JSON.stringify({ companyId, collegeId })) })
+  return pagePath(PagePath.alumniDetails, { params: encodeURIComponent(JSON.stringify({ companyId, collegeId })) })
 }
 
 export const sessionPath = (session: CollegeSpeechVo): string => pagePath(PagePath.campusRecruitment, { url: text(session.link) })

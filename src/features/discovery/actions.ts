@@ -44,7 +44,8 @@ function confirmRequest(): Promise<boolean> {
   })
 }
 
-const sendFileRequest = oneAtATime(async (memberId: Id, exhibitionId: Id) => {
+/** Asks a file's owner for leave to view it, after the person confirms. */
+export const sendFileRequest = oneAtATime(async (memberId: Id, exhibitionId: Id) => {
   if (!(await confirmRequest())) return
   await sendExhibitionRight({ memberId, exhibitionId })
   toast('已发送查看请求')

@@ -1,4 +1,4 @@
-import { PagePath, PlannedPagePath } from '@/common/constants'
+import { PagePath } from '@/common/constants'
 import type { Code, Id } from '@/common/api/types/common'
 import type { DynamicAdditional, DynamicVo, EduItem } from '@/common/api/types/shared'
 import { pagePath } from '@/common/utils/query'
@@ -168,7 +168,7 @@ function enterpriseCard(post: DynamicVo, a: DynamicAdditional): EnterpriseCard {
     alumniLogos: splitPaths(a.cLogoList).map(assetUrl),
     alumniCount: text(a.cCount ?? 0),
     video: assetUrl(a.cvUrl),
-    target: pageTarget(PlannedPagePath.companyHome, { companyId: post.companyId }),
+    target: pageTarget(PagePath.companyHome, { companyId: post.companyId }),
   }
 }
 
@@ -205,7 +205,8 @@ function linkCard(post: DynamicVo, a: DynamicAdditional): LinkCard | null {
   return { kind: 'link', picture: assetUrl(source.picture), title: text(source.title), target: source.link ? { kind: 'link', url: source.link } : null }
 }
 
-function sessionCard(a: DynamicAdditional): SessionCard {
+/** A session's card from the fields of a session post's attachment. */
+export function sessionCard(a: DynamicAdditional): SessionCard {
   const type = codeOf(a.speechType)
   return {
     kind: 'session',

@@ -1,6 +1,6 @@
 import type { ReferVo, FollowEntity } from '@/common/api/types/discovery'
 import type { UserInfoVo } from '@/common/api/types/account'
-import { PagePath, PlannedPagePath, StorageKey } from '@/common/constants'
+import { PagePath, StorageKey } from '@/common/constants'
 import { writeStorage } from '@/common/utils/storage'
 import { navTo, shTab } from '@/common/utils/sugar'
 
@@ -39,7 +39,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
       shTab(PagePath.positionAndTalent)
     },
   },
-  { label: '高校空间', icon: 'bookmark', open: () => navTo(PlannedPagePath.schoolLibrary) },
+  { label: '高校空间', icon: 'bookmark', open: () => navTo(PagePath.schoolLibrary) },
   { label: '行业产业链', icon: 'grid', open: () => navTo(PagePath.industryChain) },
-  { label: '企业榜单', icon: 'list-dot', open: () => navTo(PlannedPagePath.rankingList) },
+  { label: '企业榜单', icon: 'list-dot', open: () => navTo(PagePath.rankingList) },
 ]

@@ -1,4 +1,4 @@
-import { PlannedPagePath } from '@/common/constants'
+import { PagePath } from '@/common/constants'
 import { pagePath } from '@/common/utils/query'
 import { navTo } from '@/common/utils/sugar'
 import type { EduAuthVo, WorkAuthVo } from '@/common/api/types/shared'
@@ -28,23 +28,23 @@ export interface HandoffTarget {
 export function handoffTarget(handoff: ExperienceHandoff, action: ExperienceAction): HandoffTarget {
   if (handoff.kind === 'education') {
     const eduAuthId = handoff.row.eduAuthId
-    if (action === 'certify') return { url: pagePath(PlannedPagePath.educationCertification, { eduAuthId }) }
+    if (action === 'certify') return { url: pagePath(PagePath.educationCertification, { eduAuthId }) }
     return {
-      url: pagePath(PlannedPagePath.addEducationExperience, { type: 1, eduAuthId }),
+      url: pagePath(PagePath.addEducationExperience, { type: 1, eduAuthId }),
       event: { name: EDUCATION_DETAILS_EVENT, payload: handoff.row },
     }
   }
   const workAuthId = handoff.row.workAuthId
-  if (action === 'certify') return { url: pagePath(PlannedPagePath.professionalCertification, { workAuthId }) }
+  if (action === 'certify') return { url: pagePath(PagePath.professionalCertification, { workAuthId }) }
   return {
-    url: pagePath(PlannedPagePath.addCareerExperience, { type: 1, workAuthId }),
+    url: pagePath(PagePath.addCareerExperience, { type: 1, workAuthId }),
     event: { name: WORK_DETAILS_EVENT, payload: handoff.row },
   }
 }
 
 /** The editor in add mode, opened with no query. */
 export const addExperiencePath = (kind: ExperienceHandoff['kind']): string =>
-  kind === 'education' ? PlannedPagePath.addEducationExperience : PlannedPagePath.addCareerExperience
+  kind === 'education' ? PagePath.addEducationExperience : PagePath.addCareerExperience
 
 /** Opens the target and, once it is open, sends its record on its channel. */
 export function openHandoff(target: HandoffTarget): void {

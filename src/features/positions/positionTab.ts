@@ -10,6 +10,16 @@ export const COMPANY_PANE: PaneIndex = 0
 export const CAMPUS_PANE: PaneIndex = 1
 export const POSITION_PANE: PaneIndex = 2
 
+// The pane shown last, kept beyond one drawing of the tab: the web runtime may build a tab
+// page afresh on a quick return, and a person expects the pane they left.
+let lastPane: PaneIndex = COMPANY_PANE
+export const paneMemory = {
+  get: (): PaneIndex => lastPane,
+  set: (n: PaneIndex): void => {
+    lastPane = n
+  },
+}
+
 /** A stored pane index: 0, 1 or 2 as a number or its text; anything else is none. */
 export function readPaneIndex(stored: unknown): PaneIndex | undefined {
   if (typeof stored !== 'number' && typeof stored !== 'string') return undefined

@@ -1,4 +1,4 @@
-import { PlannedPagePath } from '@/common/constants'
+import { PagePath } from '@/common/constants'
 import type { ExhibitionVo } from '@/common/api/types/shared'
 import { openPicker } from '@/features/pickers/openPicker'
 
@@ -9,5 +9,5 @@ export type ResumeWorkPick = ExhibitionVo & { checked?: boolean }
 
 /** The résumé chooser's pick, or undefined when the person left it without one. */
 export function pickResumeWork(): Promise<ResumeWorkPick | undefined> {
-  return openPicker<ResumeWorkPick>(PlannedPagePath.resumeWork, RESUME_WORK_EVENT)
+  return openPicker<ResumeWorkPick>(PagePath.resumeWork, RESUME_WORK_EVENT)
 }

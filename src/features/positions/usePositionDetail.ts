@@ -106,7 +106,7 @@ export function usePositionDetail(deps: PositionDetailDeps) {
 
   async function openChat() {
     const reply = await communicate({ recruitmentId: recruitmentId.value })
-    navTo(pagePath(PlannedPagePath.communicate, chatQuery(detail.value, recruitmentId.value, reply)))
+    navTo(pagePath(PagePath.communicate, chatQuery(detail.value, recruitmentId.value, reply)))
   }
 
   const chat = () => chatting.run(openChat)
@@ -141,7 +141,7 @@ export function usePositionDetail(deps: PositionDetailDeps) {
   }
 
   const companyQuery = () => ({ companyId: detail.value.companyId })
-  const openCompany = () => navTo(pagePath(PlannedPagePath.companyHome, companyQuery()))
+  const openCompany = () => navTo(pagePath(PagePath.companyHome, companyQuery()))
   const openMembers = () => navTo(pagePath(PlannedPagePath.authenticatedUser, companyQuery()))
   const openEvaluations = () => navTo(pagePath(PagePath.staffAppraisal, companyQuery()))
 

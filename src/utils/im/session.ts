@@ -39,7 +39,10 @@ export function signIn(account: ImAccount, factory: ImClientFactory, ticket = si
   const session: Session = { conn, user, live: true }
   current = session
   conn.listen({
-    onOpened: () => log('连接成功'),
+    onOpened: () => {
+      log('连接成功')
+      if (current === session) emitAppEvent(AppEvent.imOpen)
+    },
     onClosed: () => {
       session.live = false
       log('IM closed')

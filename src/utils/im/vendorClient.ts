@@ -33,6 +33,9 @@ function toText(message: VendorText): ImTextMessage {
 
 let fallbackId = 0
 
+/** The most messages the service answers in one history page. */
+const HISTORY_PAGE_MAX = 50
+
 /** The real IM service through its vendor SDK. */
 export function createVendorConnection(options: ImConnectionOptions): ImConnection {
   let listeners: ImListeners | null = null
@@ -86,8 +89,19 @@ export function createVendorConnection(options: ImConnectionOptions): ImConnecti
     },
     async fetchHistory(peer, count) {
       if (!conn) throw new Error('IM connection is not open')
-      const res = await conn.getHistoryMessages({ targetId: peer, chatType: 'singleChat', pageSize: count, searchDirection: 'up' })
-      const texts = (res.messages as unknown as (VendorText & { type?: string })[]).filter((m) => m.type === 'txt').map(toText)
+      // newest first, one service page (at most 50) at a time: older pages follow the cursor
+      const texts: ImTextMessage[] = []
+      let cursor: string | undefined
+      let asked = 0
+      while (asked < count) {
+        const pageSize = Math.min(HISTORY_PAGE_MAX, count - asked)
+        const res = await conn.getHistoryMessages({ targetId: peer, chatType: 'singleChat', pageSize, searchDirection: 'up', ...(cursor ? { cursor } : {}) })
+        const page = res.messages as unknown as (VendorText & { type?: string })[]
+        asked += pageSize
+        texts.push(...page.filter((m) => m.type === 'txt').map(toText))
+        if (res.isLast || !res.cursor || page.length < pageSize) break
+        cursor = res.cursor
+      }
       log('IM history', peer, texts.length)
       return texts.reverse()
     },

@@ -3,6 +3,7 @@ import { readPagePaths } from '../../../scripts/lib/pageTable.mjs'
 // @ts-expect-error plain ESM helpers shared with the scripts
 import { startBackend } from '../../../scripts/lib/processes.mjs'
 import { join } from 'node:path'
+import NodeWebSocket from 'ws'
 import type { ScriptedReply } from '../../../sample-backend/src/state'
 
 export type { ScriptedReply } from '../../../sample-backend/src/state'
@@ -208,6 +209,17 @@ export function toWorkerBackend(url: string, backend: Backend): string {
   return url.startsWith(BUILT_BACKEND()) ? backend.url + url.slice(BUILT_BACKEND().length) : url
 }
 
+/** A socket the app opened to the backend, as relayed: its address and whether the app closed it. */
+export interface RelayedSocket {
+  url: string
+  closed: boolean
+}
+
+const relayed = new WeakMap<BrowserContext, RelayedSocket[]>()
+
+/** The sockets the app in `context` opened to the backend so far (routed sockets raise no page event). */
+export const relayedSockets = (context: BrowserContext): RelayedSocket[] => relayed.get(context) ?? []
+
 /**
  * Sends a context's backend traffic (HTTP and the IM socket) to `backend`: each worker runs
  * its own backend, so flows in different workers never see each other's state.
@@ -218,8 +230,23 @@ export async function routeToBackend(context: BrowserContext, backend: Backend):
   await context.route((url) => url.href.startsWith(built), (route) => route.continue({ url: toWorkerBackend(route.request().url(), backend) }))
   const wsBuilt = built.replace(/^http/, 'ws')
   const wsOwn = backend.url.replace(/^http/, 'ws')
+  // connectToServer() only reaches the original address, so the socket is relayed by hand
+  const sockets: RelayedSocket[] = []
+  relayed.set(context, sockets)
   await context.routeWebSocket((url) => url.href.startsWith(wsBuilt), (ws) => {
-    ws.connectToServer(wsOwn + ws.url().slice(wsBuilt.length))
+    const socket: RelayedSocket = { url: ws.url(), closed: false }
+    sockets.push(socket)
+    const server = new NodeWebSocket(wsOwn + ws.url().slice(wsBuilt.length))
+    const waiting: string[] = []
+    server.on('open', () => waiting.splice(0).forEach((m) => server.send(m)))
+    server.on('message', (data) => ws.send(data.toString()))
+    server.on('close', (code, reason) => ws.close(code === 1000 || (code >= 3000 && code <= 4999) ? { code, reason: reason.toString() } : {}))
+    server.on('error', () => ws.close())
+    ws.onMessage((m) => (server.readyState === NodeWebSocket.OPEN ? server.send(String(m)) : waiting.push(String(m))))
+    ws.onClose(() => {
+      socket.closed = true
+      server.close()
+    })
   })
 }
 

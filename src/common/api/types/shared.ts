@@ -89,6 +89,8 @@ export interface DynamicAdditional extends PersonCardFields, EnterpriseCardField
   nickName?: string
   /** 11: texts joined by ",". */
   attribute?: string
+  /** 11: the school's short introduction. */
+  shortIntroduction?: string
   /** 17, 18 */
   title?: string
 }
@@ -123,6 +125,8 @@ export interface DynamicVo {
   uploadMemberName?: string
   uploadTime?: string
   picture?: string
+  /** Type 3 on a company's home: the product the file belongs to. */
+  productId?: Id
   /** A school's own list: the web-link card at the top level. */
   title?: string
   link?: string

@@ -25,4 +25,4 @@ export const pickFollowed = (open: ChooserOpener = defaultOpener) => open<Follow
 export const pickCollectedPosition = (open: ChooserOpener = defaultOpener) =>
   open<PositionAnswer>(PagePath.collectionPosition, COLLECTED_POSITION_EVENT)
 
-export const pickPostedPosition = (open: ChooserOpener = defaultOpener) => open<PositionAnswer>(PlannedPagePath.positionPosted, POSTED_POSITION_EVENT)
+export const pickPostedPosition = (open: ChooserOpener = defaultOpener) => open<PositionAnswer>(PagePath.positionPosted, POSTED_POSITION_EVENT)

@@ -1,5 +1,5 @@
-import { computed, ref } from 'vue'
-import { PagePath, PlannedPagePath } from '@/common/constants'
+import { computed, ref, watch } from 'vue'
+import { PagePath } from '@/common/constants'
 import { collegeInfo, company, dynamicList, getMyEduCollege, schoolmate, teaching } from '@/common/api/college'
 import type { CollegeSpeechVo } from '@/common/api/types/college'
 import type { Id } from '@/common/api/types/common'
@@ -25,11 +25,23 @@ export interface AlumniCircleDeps {
   posterTarget?: SchoolShareOptions['posterTarget']
 }
 
+// The school entered last, kept beyond one drawing of the tab: the web runtime may build a
+// tab page afresh on a quick return, and a person expects the circle they entered.
+// Kept with its member, so another login starts from its own first school.
+let last = { memberId: '', collegeId: '' }
+
+/** Forgets the school entered last (a new process does as much). */
+export function forgetLastSchool(): void {
+  last = { memberId: '', collegeId: '' }
+}
+
 /** The alumni circle of a person: one school of the education record at a time. */
 export function useAlumniCircle(deps: AlumniCircleDeps = {}) {
   const store = useAppStore()
   const schoolList = ref<CollegeVo[]>([])
-  const collegeId = ref('')
+  const member = () => String(store.userInfo.memberId ?? '')
+  const collegeId = ref(member() !== '' && last.memberId === member() ? last.collegeId : '')
+  watch(collegeId, (id) => (last = { memberId: member(), collegeId: id }))
   const schoolMessage = ref<CollegeVo>(emptySchool())
   const mates = ref<MemberRowVo[]>([])
   const companies = ref<CompanyItemVo[]>([])
@@ -157,7 +169,7 @@ export function useAlumniCircle(deps: AlumniCircleDeps = {}) {
 
   function addEducation() {
     addEducationShown.value = false
-    navTo(PlannedPagePath.addEducationExperience)
+    navTo(PagePath.addEducationExperience)
   }
 
   return {
@@ -180,7 +192,7 @@ export function useAlumniCircle(deps: AlumniCircleDeps = {}) {
     openDetails,
     openSchoolHome,
     addEducation,
-    openRanking: () => navTo(PlannedPagePath.schoolList),
+    openRanking: () => navTo(PagePath.schoolList),
     publish: () => navTo(PagePath.sendPersonDynamic),
     invite: () => toast(INVITE_SOON_TEXT),
   }

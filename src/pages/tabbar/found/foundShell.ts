@@ -1,31 +1,13 @@
-import { MESSAGE_TAB_INDEX, StorageKey } from '@/common/constants'
+import { StorageKey } from '@/common/constants'
 import { getRegeo } from '@/common/api/geocoding'
-import { getChatRecord } from '@/common/api/message'
 import { log } from '@/common/utils/log'
 import { readStorage, removeStorage } from '@/common/utils/storage'
 import { scanCodeJump } from '@/common/utils/scanCode'
 import { locate } from '@/platform/location'
 import { useAppStore } from '@/store'
 
-/** The message tab's badge for a total of unread chats: none at 0, "99+" above 99. */
-export function unreadBadgeText(total: number): string | null {
-  if (total <= 0) return null
-  return total > 99 ? '99+' : String(total)
-}
-
-/** Sums the unread chats and shows them on the message tab; a failed request leaves the badge. */
-export async function refreshUnreadBadge(): Promise<void> {
-  let total = 0
-  try {
-    const page = await getChatRecord({ size: '1000', current: '1' })
-    total = (page?.records ?? []).reduce((sum, r) => sum + (Number(r.unreadNum) || 0), 0)
-  } catch {
-    return
-  }
-  const text = unreadBadgeText(total)
-  if (text) uni.setTabBarBadge({ index: MESSAGE_TAB_INDEX, text, fail: () => {} })
-  else uni.removeTabBarBadge({ index: MESSAGE_TAB_INDEX, fail: () => {} })
-}
+// the discovery tab keeps the message tab's badge as the message tab does
+export { refreshUnreadBadge, unreadBadgeText } from '@/features/messaging/badge'
 
 /** Stores where the device is, for pages that need the current city. A failed fix is only logged. */
 export async function refreshLocation(): Promise<void> {

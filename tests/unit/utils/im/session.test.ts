@@ -90,6 +90,16 @@ describe('IM sign-in', () => {
     expect(uniStub().emitted.filter((e) => e.name === 'onTextMessage')).toEqual([{ name: 'onTextMessage', payload: message }])
   })
 
+  it('announces each opening of the newest connection, so pages fetch again after a reconnect', () => {
+    const { made, factory } = fakeFactory()
+    signIn({ imUsername: 'u1', imPassword: 'p1' }, factory)
+    signIn({ imUsername: 'u2', imPassword: 'p2' }, factory)
+    made[0].listeners?.onOpened()
+    made[1].listeners?.onOpened()
+    made[1].listeners?.onOpened()
+    expect(uniStub().emitted.filter((e) => e.name === 'IMopen')).toHaveLength(2)
+  })
+
   it('never writes the password to the log', async () => {
     const { factory } = fakeFactory()
     signIn({ imUsername: 'u1', imPassword: 'secret-pass' }, factory)

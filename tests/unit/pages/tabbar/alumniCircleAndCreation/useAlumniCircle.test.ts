@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { useAlumniCircle } from '@/pages/tabbar/alumniCircleAndCreation/useAlumniCircle'
+import { forgetLastSchool, useAlumniCircle } from '@/pages/tabbar/alumniCircleAndCreation/useAlumniCircle'
 import { useAppStore } from '@/store'
 import { envelope, flush, uniStub, type Reply, type SentRequest } from '../../../../support/uniStub'
 
@@ -48,6 +48,7 @@ function deferred() {
 }
 
 beforeEach(() => {
+  forgetLastSchool()
   drawn.layouts = []
   useAppStore().userInfo = { memberId: '1002', identity: 0, nickName: '周远', head: '/h.png' } as never
 })
@@ -78,6 +79,25 @@ describe('loading the schools', () => {
     await flush(10)
     expect(circle.collegeId.value).toBe('col-1')
     expect(circle.schoolMessage.value.name).toBe('四川大学')
+  })
+
+  it('a circle drawn afresh starts at the school its member entered last; another member at its first', async () => {
+    serve()
+    const store = useAppStore()
+    store.SETUSERINFO({ ...store.userInfo, identity: 0, memberId: '1002' })
+    const first = useAlumniCircle()
+    await first.load('')
+    await first.load('col-1')
+    const again = useAlumniCircle()
+    await again.load(again.collegeId.value)
+    await flush(10)
+    expect(again.collegeId.value).toBe('col-1')
+
+    store.SETUSERINFO({ ...store.userInfo, identity: 0, memberId: '1003' })
+    const other = useAlumniCircle()
+    await other.load(other.collegeId.value)
+    await flush(10)
+    expect(other.collegeId.value).toBe('col-2')
   })
 
   it('opens the add-education popup for an empty record and sends nothing more', async () => {
