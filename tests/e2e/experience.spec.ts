@@ -195,6 +195,8 @@ test.describe('editing a stored work experience', () => {
     const position = front(page).locator('.add-career__position input')
     await position.fill('课程运营主管')
     await position.fill('课程运营')
+    // the web runtime hands an input's value on at most every 100 ms: let the last one arrive
+    await page.waitForTimeout(250)
     await barBack(page).click()
     await app.expectPath(HOME)
 

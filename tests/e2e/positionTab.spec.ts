@@ -216,6 +216,33 @@ test.describe('the campus pane', () => {
     await expect(pane.getByText('迟到的企业')).toHaveCount(0)
   })
 
+  test('a day whose request fails shows nothing of the previous day, and its banner opens nothing', async ({ app, backend, page }) => {
+    const other = chinaWeekday() === 6 ? -1 : 1
+    await backend.seed('campusNotices', [notice('cr-today', 'c1', '今天的校招', 0), notice('cr-other', 'c4', '另一天的校招', other)])
+    await openTab(app)
+    await title(page, '校招').click()
+    const pane = tab(page).locator('.campus-pane')
+    await expect(pane.locator('.campus-pane__banner-name')).toHaveText('今天的校招')
+
+    await backend.script(CALENDAR, { body: { code: 500, msg: '日历加载失败', data: null } })
+    await pane.locator('.campus-pane__day').nth(chinaWeekday() + other).click()
+    await app.expectToast('日历加载失败')
+    await expect(pane.locator('.campus-pane__banner')).toHaveClass(/is-empty/)
+    await pane.locator('.campus-pane__banner').click()
+    await app.expectPath(TAB)
+  })
+
+  test('a city whose request fails shows none of the previous city’s companies', async ({ app, backend, page }) => {
+    await openTab(app)
+    await title(page, '校招').click()
+    const pane = tab(page).locator('.campus-pane')
+    await expect(pane.locator('.campus-pane__company-name', { hasText: '星河教育' })).toBeVisible()
+    await backend.script(LATEST, { body: { code: 500, msg: '列表加载失败', data: null } })
+    await pane.locator('.campus-pane__chip', { hasText: '上海' }).click()
+    await app.expectToast('列表加载失败')
+    await expect(pane.locator('.campus-pane__company-name')).toHaveCount(0)
+  })
+
   test('two quick days show the last day only', async ({ app, backend, page }) => {
     const other = chinaWeekday() === 6 ? -1 : 1
     await backend.seed('campusNotices', [notice('cr-today', 'c1', '今天的校招', 0), notice('cr-other', 'c4', '另一天的校招', other)])

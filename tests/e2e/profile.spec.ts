@@ -345,6 +345,28 @@ test.describe('the self-evaluation', () => {
     await app.expectToast('保存成功')
     expect((await backend.requests('/member/evaluateMyself')).at(-1)?.body).toEqual({ content: '' })
   })
+
+  test('a tap after the save has answered, before the page has gone, neither saves nor goes back again', async ({ app, backend }) => {
+    await signIn(app, backend, 'tok-person2')
+    await app.navigateTo('/pagesA/addSelfEvaluation/addSelfEvaluation')
+    await app.expectPath('/pagesA/addSelfEvaluation/addSelfEvaluation')
+    // hold the page where it is, as a slow leaving transition would
+    await app.page.evaluate(() => {
+      const w = window as unknown as { __goes: number }
+      w.__goes = 0
+      history.go = () => { w.__goes += 1 }
+      history.back = () => { w.__goes += 1 }
+    })
+    await page$(app).locator('.add-self-evaluation__input textarea').fill('一段新的评价')
+    await page$(app).getByText('保存', { exact: true }).click()
+    await app.expectToast('保存成功')
+    await expect.poll(() => app.page.evaluate(() => (window as unknown as { __goes: number }).__goes)).toBe(1)
+    await page$(app).getByText('保存', { exact: true }).click()
+    // a second save would have been sent by now
+    await app.page.waitForTimeout(500)
+    expect(await backend.requests('/member/evaluateMyself')).toHaveLength(1)
+    expect(await app.page.evaluate(() => (window as unknown as { __goes: number }).__goes)).toBe(1)
+  })
 })
 
 test.describe('my collection', () => {

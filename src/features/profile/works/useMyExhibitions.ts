@@ -61,14 +61,22 @@ export function useMyExhibitions() {
     await load()
   })
 
-  /** Registers a finished upload; a reply without a stored path registers nothing. */
-  const register = oneAtATime(async (kind: ExhibitionKind, data: UploadVo | null, field: ClearableField | null | undefined) => {
-    if (!data?.src) return
-    await uploadExhibition({ type: kind, url: data.src, name: data.title ?? '', size: '0' })
-    toast('上传成功')
-    field?.clear()
-    await load()
-  })
+  /**
+   * Registers a finished upload; a reply without a stored path registers nothing. Each kind has
+   * its own lane: a résumé finishing while a work is being registered must not be dropped.
+   */
+  const lanes = {} as Record<ExhibitionKind, ReturnType<typeof registerLane>>
+  function registerLane(kind: ExhibitionKind) {
+    return oneAtATime(async (data: UploadVo | null, field: ClearableField | null | undefined) => {
+      if (!data?.src) return
+      await uploadExhibition({ type: kind, url: data.src, name: data.title ?? '', size: '0' })
+      toast('上传成功')
+      field?.clear()
+      await load()
+    })
+  }
+  const register = (kind: ExhibitionKind, data: UploadVo | null, field: ClearableField | null | undefined) =>
+    (lanes[kind] ??= registerLane(kind))(data, field)
 
   return { resume, work, load, isPending, setSwitch, remove, register }
 }

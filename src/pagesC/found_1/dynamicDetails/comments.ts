@@ -59,14 +59,23 @@ export function sendRequestOf(dynamicId: Id, target: ReplyTarget, typed: string)
   }
 }
 
-/** A new comment: counted, and first in the list as its own folded group. */
-export function addComment(post: DynamicVo, dto: CommentDto): void {
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null
+
+/**
+ * A new comment: counted, and first in the list as its own folded group. A reply without the
+ * stored record adds nothing (a group without one cannot be drawn): false, so the page reloads.
+ */
+export function addComment(post: DynamicVo, dto: CommentDto | null | undefined): boolean {
+  if (!isRecord(dto)) return false
   post.commentCount = (Number(post.commentCount) || 0) + 1
   post.comment = [{ dto, list: [], commentsListShowNum: FOLDED_REPLIES }, ...(post.comment ?? [])]
+  return true
 }
 
-/** A new reply counts as a comment and is the first of its group. */
-export function addReply(post: DynamicVo, group: CommentVo, reply: CommentReplyVo): void {
+/** A new reply counts as a comment and is the first of its group; false as above. */
+export function addReply(post: DynamicVo, group: CommentVo, reply: CommentReplyVo | null | undefined): boolean {
+  if (!isRecord(reply)) return false
   post.commentCount = (Number(post.commentCount) || 0) + 1
   group.list = [reply, ...group.list]
+  return true
 }

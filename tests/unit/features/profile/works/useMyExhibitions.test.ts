@@ -89,6 +89,30 @@ describe('registering an upload', () => {
     expect(sent('/exhibition/uploadExhibition')).toEqual([])
   })
 
+  it('registers a résumé that finishes while a work is still being registered, and drops a second tap of one kind', async () => {
+    const files = await loaded()
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let first = true
+    serve({
+      '/exhibition/uploadExhibition': async () => {
+        if (first) {
+          first = false
+          await held
+        }
+        return envelope(null)
+      },
+      '/exhibition/getMyExhibition': () => envelope({ resume: [], work: [] }),
+    })
+    const work = files.register('1', { src: '/uploads/w.pdf', title: 'w.pdf' }, { clear: vi.fn() })
+    const again = files.register('1', { src: '/uploads/w2.pdf', title: 'w2.pdf' }, { clear: vi.fn() })
+    const resume = files.register('0', { src: '/uploads/r.pdf', title: 'r.pdf' }, { clear: vi.fn() })
+    await resume
+    release()
+    await Promise.all([work, again])
+    expect(sent('/exhibition/uploadExhibition').map((b) => (b as { url: string }).url).sort()).toEqual(['/uploads/r.pdf', '/uploads/w.pdf'])
+  })
+
   it('keeps the lists and the field when the server refuses', async () => {
     const files = await loaded()
     const field = { clear: vi.fn() }

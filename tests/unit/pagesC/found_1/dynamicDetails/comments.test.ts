@@ -94,4 +94,14 @@ describe('adding to the post', () => {
     expect(foldLink(g)).toEqual({ kind: 'more', text: '查看全部4条回复' })
     expect(p.commentCount).toBe(5)
   })
+
+  it.each([null, undefined, ''])('adds nothing and asks for a reload when the reply holds no record (%s)', (empty) => {
+    const p = post()
+    const g = p.comment![0]
+    expect(addComment(p, empty as never)).toBe(false)
+    expect(addReply(p, g, empty as never)).toBe(false)
+    expect(p.comment!.map((x) => x.dto.evaluationId)).toEqual(['a'])
+    expect(g.list).toHaveLength(3)
+    expect(p.commentCount).toBe(4)
+  })
 })
