@@ -162,7 +162,8 @@ function enterpriseCard(post: DynamicVo, a: DynamicAdditional): EnterpriseCard {
     logo: assetUrl(a.logo),
     name: text(a.name),
     certified: isCertified(post.auth),
-    description: text(a.sortResume),
+    // post cards spell it sortResume; the alumni circle's feed sends shortResume
+    description: text(a.sortResume || a.shortResume),
     tags: [text(a.location), text(a.rz), staffSizeLabel(a.staffSize)].filter((t) => t !== ''),
     panel: a.crPicture ? { picture: assetUrl(a.crPicture), name: text(a.crName) } : null,
     alumniLogos: splitPaths(a.cLogoList).map(assetUrl),

@@ -17,8 +17,9 @@ export function sameId(a: Id | undefined | null, b: Id | undefined | null): bool
   return a !== undefined && a !== null && a !== '' && String(a) === String(b)
 }
 
-export const authorName = (post: Pick<DynamicVo, 'identity' | 'companyAbbreviation' | 'nickName'>): string =>
-  (isEnterpriseIdentity(post.identity) ? post.companyAbbreviation : post.nickName) ?? ''
+/** The short company name for an enterprise's post, else the nickname; `nicknameOnly` for feeds that name every author so. */
+export const authorName = (post: Pick<DynamicVo, 'identity' | 'companyAbbreviation' | 'nickName'>, nicknameOnly = false): string =>
+  (!nicknameOnly && isEnterpriseIdentity(post.identity) ? post.companyAbbreviation : post.nickName) ?? ''
 
 /** "mm-dd hh:MM" of a time text; a missing or unreadable time shows nothing (never "now"). */
 export function postTime(value: string | undefined, format = 'mm-dd hh:MM'): string {

@@ -97,6 +97,14 @@ describe('postCardOf', () => {
     })
   })
 
+  it.each([
+    [{ sortResume: '让求职更高效' }, '让求职更高效'],
+    [{ shortResume: '校友企业' }, '校友企业'],
+    [{ sortResume: '', shortResume: '校友企业' }, '校友企业'],
+  ])('the enterprise card reads its description from %o', (fields, description) => {
+    expect(postCardOf(post(9, { name: '蓉城智联', ...fields }))).toMatchObject({ description })
+  })
+
   it.each([10, 12])('type %s is a person card leading to the person of additional', (type) => {
     const card = postCardOf(
       post(type, { memberId: 'm-9', nickName: '周远', position: '工程师', companyName: '海蓝', eduList: [{ name: 'A' }, { name: 'B' }, { name: 'C' }] }, { auth: '0' }),

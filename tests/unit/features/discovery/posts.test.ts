@@ -10,6 +10,10 @@ describe('authorName', () => {
   ])('identity %s shows %s', (identity, name) => {
     expect(authorName({ identity, companyAbbreviation: '蓉城智联', nickName: '林晓' })).toBe(name)
   })
+
+  it('names an enterprise by its nickname where every author is named so', () => {
+    expect(authorName({ identity: 1, companyAbbreviation: '蓉城智联', nickName: '蓉城智联招聘' }, true)).toBe('蓉城智联招聘')
+  })
 })
 
 describe('postTime', () => {
