@@ -36,7 +36,32 @@ async function openNews(app: AppDriver, backend: Backend, token = 'tok-person') 
   await expect(frontPage(app.page).locator('.news-pane__item').first()).toBeVisible()
 }
 
+/** A finger moving across `selector` (the first visible match) from one x to another. */
+async function swipeAcross(page: Page, selector: string, fromX: number, toX: number) {
+  await frontPage(page).locator(selector).first().evaluate((el, [a, b]) => {
+    const r = el.getBoundingClientRect()
+    const y = r.top + Math.min(r.height / 2, 100)
+    const point = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y })
+    el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, cancelable: true, touches: [point(a)], changedTouches: [point(a)] }))
+    el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, cancelable: true, touches: [], changedTouches: [point(b)] }))
+  }, [fromX, toX])
+}
+
 test.describe('discovery tab for persons', () => {
+  test('a swipe across the panes moves between "关注" and "7*24"; a swipe on the carousel stays', async ({ app, backend, page }) => {
+    await signIn(app, backend, 'tok-person')
+    const tab = frontPage(page)
+    await expect(tab.locator('.post-row').first()).toBeVisible()
+    await swipeAcross(page, '.discovery-carousel', 300, 60)
+    await expect(tab.locator('.found-person__tab--on')).toHaveText('关注')
+    await swipeAcross(page, '.found-person__follow .post-row', 300, 60)
+    await expect(tab.locator('.found-person__tab--on')).toHaveText('7*24')
+    await expect(tab.locator('.news-pane__item').first()).toBeVisible()
+    await swipeAcross(page, '.found-person__news .news-pane__item', 60, 300)
+    await expect(tab.locator('.found-person__tab--on')).toHaveText('关注')
+    await expect(tab.locator('.post-row').first()).toBeVisible()
+  })
+
   test('shows the carousel, the menu and the feed, and pages the feed on reaching the bottom', async ({ app, backend, page }) => {
     await signIn(app, backend, 'tok-person')
     const tab = frontPage(page)
