@@ -32,8 +32,33 @@ export function shTab(url: string, logFlag?: boolean): void {
   uni.switchTab({ url, ...report(logFlag, 'switchTab') })
 }
 
+/** Which page is in front, as depth and route: a page pushed or left since changes it. */
+function frontPageKey(): string {
+  if (typeof getCurrentPages !== 'function') return ''
+  const pages = getCurrentPages()
+  return `${pages.length}:${pages[pages.length - 1]?.route ?? ''}`
+}
+
+/**
+ * Goes back `delta` pages. After a `delay` only when the page in front is still the one that asked:
+ * a person who has gone back (or opened another page) meanwhile is not taken back a second time.
+ */
 export function navBack(delay = 0, delta = 1): void {
   const back = () => uni.navigateBack({ delta })
-  if (delay > 0) setTimeout(back, delay)
-  else back()
+  if (delay <= 0) {
+    back()
+    return
+  }
+  const from = frontPageKey()
+  setTimeout(() => {
+    if (frontPageKey() === from) back()
+  }, delay)
+}
+
+/** `navBack(delay)` that resolves once the delay is over (whether or not it went back). */
+export function navBackAfter(delay: number): Promise<void> {
+  return new Promise((resolve) => {
+    navBack(delay)
+    setTimeout(resolve, delay)
+  })
 }

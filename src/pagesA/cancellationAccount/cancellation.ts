@@ -1,8 +1,7 @@
 import { offAccount, offInfo } from '@/common/api/account'
 import type { OffInfoVo } from '@/common/api/types/account'
-import { navBack } from '@/common/utils/sugar'
+import { navBackAfter } from '@/common/utils/sugar'
 import { toast } from '@/common/utils/toast'
-import { pause } from '@/common/utils/timing'
 
 /** An earlier application under review, refused, or none pending. */
 export type CancellationState = 'reviewing' | 'refused' | 'none'
@@ -43,6 +42,5 @@ export async function applyCancellation(): Promise<void> {
     return
   }
   toast('已申请注销')
-  await pause(APPLIED_BACK_MS)
-  navBack()
+  await navBackAfter(APPLIED_BACK_MS)
 }

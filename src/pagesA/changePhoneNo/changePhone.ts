@@ -1,7 +1,6 @@
 import { alterPhone } from '@/common/api/account'
-import { navBack } from '@/common/utils/sugar'
+import { navBackAfter } from '@/common/utils/sugar'
 import { toast } from '@/common/utils/toast'
-import { pause } from '@/common/utils/timing'
 import { isPhoneNo } from '@/features/account/phoneRule'
 import { Tip } from '@/features/account/signIn'
 
@@ -20,6 +19,5 @@ export async function changePhone(phone: string, code: string): Promise<void> {
     return
   }
   toast('修改成功')
-  await pause(CHANGED_BACK_MS)
-  navBack()
+  await navBackAfter(CHANGED_BACK_MS)
 }

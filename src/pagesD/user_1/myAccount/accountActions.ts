@@ -1,8 +1,7 @@
 import { bindWechat, companyUnbind, wcUnbind } from '@/common/api/account'
 import type { MyAccountPageVo } from '@/common/api/types/account'
-import { navBack } from '@/common/utils/sugar'
+import { navBackAfter } from '@/common/utils/sugar'
 import { toast } from '@/common/utils/toast'
-import { pause } from '@/common/utils/timing'
 import { logOut } from '@/features/session/logout'
 import { wechatAuthCode } from '@/platform/wechatLogin'
 
@@ -46,8 +45,7 @@ export async function leaveCompany(): Promise<LeaveOutcome> {
 
 async function changedThenBack(text: string): Promise<void> {
   toast(text)
-  await pause(BACK_DELAY_MS)
-  navBack()
+  await navBackAfter(BACK_DELAY_MS)
 }
 
 /** Resolves false when the server refused (its message is on screen). */

@@ -40,6 +40,20 @@ describe('navBack', () => {
     expect(uniStub().stack).toEqual(['/a', '/b'])
   })
 
+  it.each([
+    ['the person went back meanwhile', (stack: string[]) => stack.slice(0, -1), ['/a', '/b']],
+    ['another page was opened on top', (stack: string[]) => [...stack, '/d'], ['/a', '/b', '/c', '/d']],
+  ])('after a delay stays where it is when %s', (_name, change, left) => {
+    vi.useFakeTimers()
+    vi.stubGlobal('getCurrentPages', () => uniStub().stack.map((url) => ({ route: url.slice(1) })))
+    uniStub().stack = ['/a', '/b', '/c']
+    navBack(500)
+    uniStub().stack = change(uniStub().stack)
+    vi.advanceTimersByTime(500)
+    expect(uniStub().stack).toEqual(left)
+    vi.unstubAllGlobals()
+  })
+
   it('goes back two pages at once with no delay', () => {
     uniStub().stack = ['/a', '/b', '/c']
     navBack(0, 2)
