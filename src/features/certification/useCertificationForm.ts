@@ -146,9 +146,13 @@ export function useCertificationForm() {
     await saveFileAndOffer(templateUrl.value)
   }
 
+  // a move that came due while another page was on top is made once the form shows again
+  let leaveDue = false
+
   function leave(): void {
     // only the form that asked may move: another page on top stays where it is
-    if (!isPageOnTop(PagePath.enterpriseCertification)) return
+    leaveDue = !isPageOnTop(PagePath.enterpriseCertification)
+    if (leaveDue) return
     if (pageType.value === ADD_ENTERPRISE_IDENTITY) navBack()
     else redTo(AUDIT_PENDING_PATH)
   }
@@ -169,7 +173,13 @@ export function useCertificationForm() {
     })
   }
 
+  /** The page's show hook: a submitted form covered when it was to leave leaves now. */
+  function shown(): void {
+    if (leaveDue) leave()
+  }
+
   return {
+    shown,
     form,
     pageType,
     templateUrl,

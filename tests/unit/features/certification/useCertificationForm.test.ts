@@ -276,6 +276,11 @@ describe('submitting', () => {
     uniStub().stack.push('/pagesA/searchCompany/searchCompany')
     await vi.advanceTimersByTimeAsync(500)
     expect(uniStub().stack).toEqual([FORM_PAGE, '/pagesA/searchCompany/searchCompany'])
+    // back on the form, the move it owed is made, once
+    uniStub().stack.pop()
+    state.shown()
+    state.shown()
+    expect(uniStub().stack).toEqual([AUDIT_PENDING_PATH])
   })
 
   it('does not move once the page is gone', async () => {
