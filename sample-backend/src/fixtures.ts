@@ -118,6 +118,30 @@ export interface CompanyRecord {
   welfare?: { logo: string; name: string; description: string }[]
   pictures?: string[]
   videos?: { companyVideoId: string; url: string }[]
+  /** A financing text the edit record sends as it stands, in place of the one built from the codes. */
+  rz?: string
+}
+
+/** A welfare item of a company's catalogue; `group` is the catalogue key "0" to "5", `status` 1 on. */
+export interface WelfareRecord {
+  welfareId: string
+  companyId: string
+  group: string
+  logo: string
+  name: string
+  description: string
+  status: number
+}
+
+/** A medal a company holds; `show` 1 puts it on the company home. */
+export interface CompanyMedalRecord {
+  medalId: number | string
+  companyId: string
+  logo: string
+  name: string
+  content: string
+  show: number
+  createTime: string
 }
 
 /** A company's product: 0 a stored file, 1 a product card; `auth` 0 open to all; `show` 1 listed on its home. */
@@ -150,6 +174,20 @@ export interface CompanySpeechRecord {
   status: number
   link: string
   show: number
+  /** Also published as a company post: 1 or 0 (the default). */
+  sync?: number
+}
+
+/** An invitation to become an admin member of a company, answered on the admin card page. */
+export interface AdminInvitationRecord {
+  messageId: string
+  companyId: string
+  /** The invited member. */
+  memberId: string
+  /** 0 pending, 1 accepted, 2 refused. */
+  status: number
+  /** The admin card given on accepting. */
+  card?: { head: string; name: string; adminPosition: string; jobContent: string }
 }
 
 export interface CollegeRecord {
@@ -292,6 +330,45 @@ export interface AuthMemberRecord {
   job: string
   /** 1 an executive. */
   isManager: number
+  /** Entries without a member (executives) carry their own badge state, one-line introduction and tags. */
+  realStatus?: string
+  shortResume?: string
+  /** Tags joined by ",". */
+  tag?: string
+}
+
+/** A brand video of a company; `show` 1 listed on its home. */
+export interface CompanyVideoRecord {
+  companyVideoId: string
+  companyId: string
+  url: string
+  createTime: string
+  show: number
+}
+
+/** A brand picture of a company. */
+export interface CompanyPictureRecord {
+  companyPictureId: string
+  companyId: string
+  url: string
+  createTime: string
+}
+
+/** A member a company may invite; `kind` 1 to authenticate, 2 to evaluate, 3 to become an admin member. */
+export interface InvitationCandidateRecord {
+  candidateId: string
+  companyId: string
+  memberId: string
+  kind: number
+}
+
+/** An invitation sent, kept for the invited member's system messages. */
+export interface InvitationRecord {
+  invitationId: string
+  companyId: string
+  memberId: string
+  kind: number
+  createTime: string
 }
 
 /** A member's evaluation of a company; name, avatar and badge come from the member. */
@@ -414,6 +491,14 @@ export interface CampusNoticeRecord extends EventDays {
   /** 0 picture paths joined by "," in `details`, 1 text. */
   detailsType: number
   details: string
+  /** Shown on the company home: 1 (the default) or 0. */
+  show?: number
+  /** Also published as a company post: 1 or 0 (the default). */
+  sync?: number
+  /** "YYYY-MM-DD HH:mm:ss"; absent on seeded notices. */
+  createTime?: string
+  /** Dates the notice was published without: its offset for that side is then meaningless. */
+  undated?: ('start' | 'end')[]
 }
 
 export interface JobFairRecord extends EventDays {
@@ -491,6 +576,22 @@ export interface ProfileRecord {
   wall?: { homeEvaluationId: string; authorId: string; anonymous: number | string; name?: string; content: string; evaluateTime: string }[]
 }
 
+/**
+ * A person, company or school outside the signed-in members, as follow and fan rows show it:
+ * `followedBy` names the members following it; a member's `fans` may name it by `partyId`.
+ */
+export interface FollowPartyRecord {
+  partyId: string
+  /** 0 person, 1 enterprise, 2 school. */
+  toType: number
+  name: string
+  logo: string
+  auth: number | string
+  shortResume: string
+  additional: Record<string, unknown>
+  followedBy: string[]
+}
+
 /** A peer who is no member of the fixture: shown in the chat list, reachable by nobody. */
 export interface ChatPeer {
   memberId: string
@@ -513,6 +614,28 @@ export interface ChatRecord {
   unread: Record<string, number>
   /** Stands for the second member when that one is not in `members.json`. */
   peer?: ChatPeer
+}
+
+/** A person kept in a company's talent pool, as its list row. */
+export interface TalentPoolRecord {
+  talentPoolId: string
+  companyId: string
+  memberId: string
+  [field: string]: unknown
+}
+
+/** A person the talent tab lists: an experienced talent by own position, or a graduate (type 2) or intern (type 1). */
+export interface TalentRecord {
+  talentId: string
+  kind: 'elite' | 'newWorker'
+  positionId?: string
+  type?: number
+  city: string
+  educationCode: number
+  experienceCode?: number
+  applyStatusCode?: number
+  memberId: string
+  [field: string]: unknown
 }
 
 export interface Collections {
@@ -548,6 +671,38 @@ export interface Collections {
   chats: ChatRecord[]
   products: ProductRecord[]
   companySpeeches: CompanySpeechRecord[]
+  companyVideos: CompanyVideoRecord[]
+  companyPictures: CompanyPictureRecord[]
+  invitationCandidates: InvitationCandidateRecord[]
+  invitations: InvitationRecord[]
+  adminInvitations: AdminInvitationRecord[]
+  welfares: WelfareRecord[]
+  companyMedals: CompanyMedalRecord[]
+  followParties: FollowPartyRecord[]
+  talentPool: TalentPoolRecord[]
+  talents: TalentRecord[]
+  systemMessages: SystemMessageRecord[]
+}
+
+/**
+ * A system message to `receiverId`. The sender line is stored as the message shows it;
+ * `otherMemberId` is the sending member, whom an answer concerns (a friend request, an invitation).
+ */
+export interface SystemMessageRecord {
+  messageId: string
+  receiverId: string
+  type: string
+  status: number
+  identity: number
+  head: string
+  name: string
+  companyAbbreviation: string
+  companyPosition: string
+  companyId: string
+  otherMemberId: string
+  createTime: string
+  remark?: string
+  typeData?: Record<string, string>
 }
 
 export type CollectionName = keyof Collections
@@ -586,6 +741,27 @@ export const COLLECTION_KEYS: { [K in CollectionName]: keyof Collections[K][numb
   chats: 'chatId',
   products: 'productId',
   companySpeeches: 'companySpeechId',
+  companyVideos: 'companyVideoId',
+  companyPictures: 'companyPictureId',
+  invitationCandidates: 'candidateId',
+  invitations: 'invitationId',
+  adminInvitations: 'messageId',
+  welfares: 'welfareId',
+  companyMedals: 'medalId',
+  followParties: 'partyId',
+  talentPool: 'talentPoolId',
+  talents: 'talentId',
+  systemMessages: 'messageId',
+}
+
+/** Further files of a collection, kept apart by area: their records follow the main file's. */
+const EXTRA_FIXTURE_FILES: Partial<Record<CollectionName, string[]>> = {
+  members: ['friendMembers.json', 'hiringMembers.json'],
+  profiles: ['friendProfiles.json'],
+  recruitments: ['hiringRecruitments.json'],
+  offers: ['hiringOffers.json'],
+  workAddresses: ['hiringWorkAddresses.json'],
+  exhibitions: ['friendExhibitions.json'],
 }
 
 export interface FixtureData extends Collections {
@@ -598,7 +774,10 @@ function readJson<T>(name: string): T {
 
 export function loadFixtures(): FixtureData {
   const collections = Object.fromEntries(
-    (Object.keys(COLLECTION_KEYS) as CollectionName[]).map((name) => [name, readJson(`${name}.json`)]),
+    (Object.keys(COLLECTION_KEYS) as CollectionName[]).map((name) => [
+      name,
+      [`${name}.json`, ...(EXTRA_FIXTURE_FILES[name] ?? [])].flatMap((file) => readJson<unknown[]>(file)),
+    ]),
   ) as unknown as Collections
   return { ...collections, settings: readJson<Settings>('settings.json') }
 }

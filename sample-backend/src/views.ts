@@ -146,7 +146,8 @@ function followingCount(state: State, memberId: string): number {
   return (
     state.data.profiles.filter((p) => p.fans.includes(memberId)).length +
     state.data.companies.filter((c) => c.followedBy.includes(memberId)).length +
-    state.data.colleges.filter((c) => c.followedBy.includes(memberId)).length
+    state.data.colleges.filter((c) => c.followedBy.includes(memberId)).length +
+    state.data.followParties.filter((p) => p.followedBy.includes(memberId)).length
   )
 }
 

@@ -30,6 +30,8 @@ export interface AppEvents {
   setShareData: { schoolName?: string; collegeId?: string }
   moreClick: void
   schoolHomeScroll: PageScroll
+  /** A candidate action saved: the board pane the application moved to (1 to 4). */
+  vacanciesUpdateData: number
 }
 
 export type AppEventName = keyof AppEvents
@@ -63,6 +65,7 @@ export const AppEvent = {
   setShareData: 'setShareData',
   moreClick: 'moreClick',
   schoolHomeScroll: 'schoolHomeScroll',
+  vacanciesUpdateData: 'vacanciesUpdateData',
 } as const satisfies Record<string, AppEventName>
 
 export function emitAppEvent<K extends AppEventName>(name: K, ...payload: PayloadArgs<K>): void {

@@ -125,8 +125,9 @@ describe('pages of members, companies and schools', () => {
   it('keeps the edit records in their full form and saves the JSON edits', async () => {
     await data('/member/saveMemberEdit', { token: 'tok-person', json: { nickName: '林小晓', shortResume: '新简介', gender: '0', mediaSmallDtoList: [] } })
     expect((await asPerson('/member/getMemberEditPageById')).editMemberSmallVo).toMatchObject({ nickName: '林小晓', shortResume: '新简介', gender: 0, location: '四川省·成都市·武侯区' })
-    await data('/company/saveCompanyEdit', { json: { companyId: 'c1', nickname: '智联', stage: 2, listedLocation: 0, staffSize: 6, industryIds: 'i-101', mediaSmallDtoList: [{ medalId: 1, show: 1 }] } })
-    expect((await data('/company/getCompanyEditPageById')).editCompanySmallVo).toMatchObject({ abbreviation: '智联', rz: '已上市-上交所', staffSize: '10000', industryMap: [{ industryId: 'i-101', industryName: '移动互联网' }] })
+    const edit = { logo: '/uploads/seed/logo-c1.png', resume: '介绍', sortResume: '简介', listedCode: '000001', netAddress: 'https://a.example', code: '510107', phone: '13800000001', email: 'a@a.example' }
+    await data('/company/saveCompanyEdit', { json: { ...edit, companyId: 'c1', nickname: '智联', stage: 2, financing: '', listedLocation: 0, staffSize: 6, industryIds: 'i-101', mediaSmallDtoList: [{ medalId: 101, show: 1 }] } })
+    expect((await data('/company/getCompanyEditPageById')).editCompanySmallVo).toMatchObject({ abbreviation: '智联', rz: '已上市-中国深交所', staffSize: '10000', industryMap: [{ industryId: 'i-101', industryName: '移动互联网' }] })
   })
 
   it('toggles following a school', async () => {

@@ -150,11 +150,16 @@ test.describe('the employment record', () => {
     await app.expectPath(RECORD)
   })
 
-  test('"拒绝offer" opens the refusal page with the offer', async ({ app }) => {
+  test('"拒绝offer" opens the refusal page with the offer; its reason refuses the offer', async ({ app, backend }) => {
     await tab(app, '已录取').click()
     await pane(app, 4).locator('.my-card').nth(1).locator('.record__refuse').click()
-    await app.expectNavigationTo(NOT_FIT)
+    await app.expectPath(NOT_FIT)
     expect(app.navigations().some((n) => n.includes(`${NOT_FIT}?offerId=of-o2`))).toBe(true)
+    await shown(app).locator('textarea').fill('已有其他安排')
+    await shown(app).getByText('确定', { exact: true }).click()
+    await app.expectToast('已保存')
+    await app.expectPath(RECORD)
+    expect((await backend.requests('/offer/outOfPlace')).map(form)).toEqual([{ offerId: 'of-o2', reason: '已有其他安排' }])
   })
 
   test('a show reloads the offers pane when it is the current one', async ({ app, backend }) => {

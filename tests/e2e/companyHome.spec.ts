@@ -307,7 +307,8 @@ test.describe('the company home for its own enterprise', () => {
     await expect(pane(app, 1).locator('.ch__entry')).toHaveText(['编辑内容', '编辑内容', '编辑内容', '用户管理', '评价管理'])
     await expect(pane(app, 1).locator('.ch__more')).toHaveCount(0)
     await pane(app, 1).locator('.ch__box--time .ch__entry').click()
-    await app.expectNavigationTo('/pagesB/workingTime/workingTime')
+    await app.expectPath('/pagesB/workingTime/workingTime')
+    await expect(shown(app).locator('.wt__heading')).toHaveText('企业工作时间')
     expect(app.navigations().at(-1)).toBe('/pagesB/workingTime/workingTime?companyId=c1')
   })
 

@@ -47,6 +47,39 @@ const TYPICAL_QUERY: Record<string, Record<string, string>> = {
   '/pagesB/chooseAddress/chooseAddress': {},
   '/pagesB/previewMap/previewMap': { address: '四川省成都市高新区天府大道北段1700号环球中心W6区#1203', latitude: '30.570190', longitude: '104.063080' },
   '/pagesD/talents/postRecruitment/postRecruitment': {},
+  '/pagesD/user_2/positionPosted/positionPosted': { current: '1' },
+  '/pagesB/vacancies/vacancies': {
+    data: '{"recruitmentId":"r-1","createTime":"2024-03-01 10:00:00","name":"前端开发工程师 &#%","type":0,"salaryRange":"","salaryMin":15,"salaryMax":25,"location":"四川省·成都市·武侯区","remark":"Vue,,TypeScript"}',
+  },
+  '/pagesB/byScreening/byScreening': { offerId: 'of-h-c1' },
+  '/pagesB/interview/interview': { offerId: 'of-h-p1' },
+  '/pagesB/giveOffer/giveOffer': { offerId: 'of-h-i1' },
+  '/pagesB/notFit/notFit': { offerId: 'of-h-c1' },
+  '/pagesB/brandPublicity/brandPublicity': {},
+  '/pagesD/user_2/productIntroduction/productIntroduction': {},
+  '/pagesB/addProductIntroduction/addProductIntroduction': {
+    type: '1',
+    data: '{"productId":"pr-2","picture":"/uploads/seed/carousel-2.png","name":"智联产品2 & 校园#1","description":"第2款校园招聘产品 100%","link":"https://www.rongcheng.example/product/2?a=1&b=2"}',
+  },
+  '/pagesA/authenticatedUser/authenticatedUser': { companyId: 'c1' },
+  '/pagesB/authenticatedUser/authenticatedUser': {},
+  '/pagesB/certificationList/certificationList': { type: '1' },
+  '/pagesB/addExecutives/addExecutives': {},
+  '/pagesD/user_2/businessSchoolRecruit/businessSchoolRecruit': {},
+  '/pagesB/releaseSchoolRecruit/releaseSchoolRecruit': {
+    type: '1',
+    data: '{"campusRecruitmentId":"cr-c5-01","picture":"/uploads/seed/carousel-2.png","name":"西湖智造校园招聘","link":"https://xihu.example/campus/1","startTime":"2024/01/01","endTime":"2024/02/01","sync":0,"show":true,"unfold":true}',
+  },
+  '/pagesB/releaseInformationSessions/releaseInformationSessions': {
+    type: '1',
+    data: '{"companySpeechId":"cs-c5-02","type":2,"collegeId":"col-1","collegeName":"四川大学","location":"望江校区第一教学楼","speechTime":"2024/03/03 14:30","link":"https://xihu.example/speech/2","sync":0,"show":true,"unfold":true}',
+  },
+  '/pagesB/createCard/createCard': { messageId: 'msg-admin-1', companyName: '杭州西湖智造机器人有限公司' },
+  '/pagesA/editCardInfo/editenterpriseCard': {},
+  '/pagesD/user_2/membersManagement/membersManagement': {},
+  '/pagesD/user_2/talentPool/talentPool': {},
+  '/pagesB/talentPool/talentPool': { type: 1 },
+  '/pagesB/searchUser/searchUser': {},
   '/pagesC/position/intentionJob/intentionJob': {},
   '/pages/advertisingPage/advertisingPage': { pelmoran_data: '{"companyId":"c1"}' },
   '/pagesC/common/agreement/agreement': { type: 'A1' },
@@ -94,6 +127,21 @@ const TYPICAL_QUERY: Record<string, Record<string, string>> = {
   '/pagesA/selfEvaluation/selfEvaluation': { item: '乐于沟通，善于把想法落地。\n对前端工程化有热情 & 持续学习 #100%' },
   '/pagesA/addSelfEvaluation/addSelfEvaluation': { item: '乐于沟通，善于把想法落地。\n对前端工程化有热情 & 持续学习 #100%' },
   '/pagesD/user_1/myCollection/myCollection': {},
+  '/pagesA/editCardInfo/editCardInfo': {},
+  '/pagesA/medal/medal': {},
+  '/pagesA/addCertificate/addCertificate': {
+    data: '{"qualificationId":"q-1","name":"A&B#1","url":"/uploads/seed/cert-1.png","introduction":"证书说明 100%"}',
+    type: '1',
+  },
+  '/pagesA/qualificationCertificate/qualificationCertificate': {
+    item: '{"qualificationId":"q-1","name":"A&B#1","url":"/uploads/seed/cert-1.png","introduction":"证书说明 100%"}',
+  },
+  '/pagesD/user_1/qualificationCertificate/qualificationCertificate': {},
+  '/pagesA/addSocialHome/addSocialHome': {},
+  '/pagesA/interestList/interestList': {},
+  '/pagesD/user_1/interestList/interestList': {},
+  '/pagesD/user_1/fanList/fanList': {},
+  '/pagesD/user_1/visitorList/visitorList': {},
   '/pagesD/user_1/resumeWork/resumeWork': {},
   '/pagesA/resumeWork/resumeWork': {},
   '/pagesD/user_1/employmentRecord/employmentRecord': {},
@@ -105,6 +153,10 @@ const TYPICAL_QUERY: Record<string, Record<string, string>> = {
   '/pagesD/alumniCircle/schoolList/schoolList': {},
   '/pagesD/alumniCircle/alumniDetails/alumniDetails': { params: encodeURIComponent('{"companyId":"c1","collegeId":"col-2"}') },
   '/pagesA/companyHome/companyHome': { companyId: 'c1' },
+  '/pagesA/companyProfile/companyProfile': { companyId: 'c1' },
+  '/pagesA/employeeBenefits/employeeBenefits': { type: '1', companyId: '' },
+  '/pagesB/workingTime/workingTime': { companyId: 'c1' },
+  '/pagesB/EditEnterpriseInfo/EditEnterpriseInfo': {},
   '/pagesA/currentLeadership/currentLeadership': { collegeId: 'col-2' },
   '/pagesA/campusScenery/campusScenery': { collegeId: 'col-2' },
   '/pagesA/schoolRecruitment/calendar': { date: '2026-12-31' },
@@ -116,14 +168,16 @@ const TYPICAL_QUERY: Record<string, Record<string, string>> = {
   '/pagesC/newsDetails/newsDetails': {},
   '/pagesC/found_1/industryChain/industryChain': {},
   '/pagesA/industrialChainDetails/industrialChainDetails': { industryChainId: 'ch-3' },
+  '/pagesA/friendList/friendList': { type: '1' },
+  '/pagesA/friendRequest/friendRequest': { memberId: '1070', name: '陆离', shortResume: '导演', realStatus: '1', logo: '/uploads/seed/head-1001.png' },
+  '/pagesA/commentsFriends/commentsFriends': { type: '1', memberId: '1001' },
+  '/pagesD/message_1/evaluation/evaluation': { messageId: 'sm-501a', type: '0' },
+  '/pagesD/message_1/addFriends/addFriends': {},
+  '/pagesD/message_1/search/search': {},
 }
 
 /** Tabs whose children are not built yet: they show their tab bar only. Each child that lands removes its entry. */
-const CHILD_MISSING: Record<string, Identity[]> = {
-  '/pages/tabbar/positionAndTalent/positionAndTalent': ['enterprise'],
-  '/pages/tabbar/alumniCircleAndCreation/alumniCircleAndCreation': ['enterprise'],
-  '/pages/tabbar/user/user': ['enterprise'],
-}
+const CHILD_MISSING: Record<string, Identity[]> = {}
 
 /** Pages allowed to stay blank, and why. */
 const MAY_BE_BLANK: Record<string, { why: string; when: (q: boolean, mode: FaultMode) => boolean }> = {

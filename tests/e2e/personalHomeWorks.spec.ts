@@ -171,7 +171,8 @@ test.describe('sharing the personal home', () => {
 
     await shown(app).locator('.personal-home__share').click()
     await items(app).filter({ hasText: '私信好友' }).click()
-    await app.expectNavigationTo('/pagesA/friendList/friendList')
+    await app.expectPath('/pagesA/friendList/friendList')
+    await expect(shown(app).getByText('当前暂无数据')).toBeVisible()
   })
 
   test('an enterprise gets no private letter', async ({ app, backend }) => {

@@ -140,7 +140,8 @@ test.describe('position details as a person', () => {
     await openDetails(app, 'r-1')
     await page$(app).locator('.pd__control--share').click()
     await page$(app).locator('.pd-sheet__item', { hasText: '私信好友' }).click()
-    await app.expectNavigationTo('/pagesA/friendList/friendList')
+    await app.expectPath('/pagesA/friendList/friendList')
+    await expect(app.page.locator('.uni-page-head__title:visible')).toHaveText('好友列表')
   })
 
   test('the map opens the map apps only once the coordinates are there', async ({ app, backend }) => {
@@ -250,7 +251,9 @@ test.describe('staff appraisal', () => {
     await expect(cards.first().locator('.staff-appraisal__content')).not.toHaveText(content!)
     expect(await backend.requests('/member/delHomeEvaluation')).toHaveLength(1)
     await page$(app).getByText('邀请评价').click()
-    await app.expectNavigationTo('/pagesB/certificationList/certificationList')
+    await app.expectPath('/pagesB/certificationList/certificationList')
     expect(app.navigations().some((n) => n.includes('certificationList?type=2'))).toBe(true)
+    // the evaluation mode asks its own candidates
+    await expect.poll(async () => (await backend.requests('/company/getWorkAuthListAdmin3')).length).toBe(1)
   })
 })

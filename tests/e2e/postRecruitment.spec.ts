@@ -100,8 +100,10 @@ const sentBodies = async (backend: Backend) => (await backend.requests(POST_API)
 
 async function expectPosted(app: AppDriver) {
   await app.expectToast('发布成功')
-  await app.expectNavigationTo(POSTED)
-  await expect.poll(() => app.logs.some((l) => l.includes(`${POSTED}?current=1`))).toBe(true)
+  await app.expectPath(POSTED)
+  await expect.poll(() => app.page.evaluate(() => location.hash)).toBe(`#${POSTED}?current=1`)
+  // the new position waits for review: the posted positions open on "审核中"
+  await expect(frontPage(app.page).locator('.posted__tab--current')).toHaveText('审核中')
 }
 
 // a whole form is many taps and picker turns
@@ -151,6 +153,7 @@ test.describe('posting a position', () => {
     })
     const names = ((await res.json()).data.records as { nameItem: string }[]).map((r) => r.nameItem)
     expect(names.filter((n) => n === 'Go后端（成都）')).toHaveLength(1)
+    await expect(frontPage(page).locator('.posted__pane--1 .posted__name', { hasText: 'Go后端（成都）' })).toHaveCount(1)
   })
 
   test('a failed publish toasts and keeps the whole form for another try', async ({ app, backend, page }) => {

@@ -58,12 +58,16 @@ test.describe('the person’s user tab', () => {
     await app.expectPath(USER_TAB)
     expect(app.navigations().length).toBe(before)
 
-    await counter(app, '关注').click()
-    await app.expectNavigationTo('/pagesD/user_1/interestList/interestList')
-    await counter(app, '关注我的').click()
-    await app.expectNavigationTo('/pagesD/user_1/fanList/fanList')
-    await page$(app).getByText('编辑信息').click()
-    await app.expectNavigationTo('/pagesA/editCardInfo/editCardInfo')
+    for (const [tap, path] of [
+      [() => counter(app, '关注').click(), '/pagesD/user_1/interestList/interestList'],
+      [() => counter(app, '关注我的').click(), '/pagesD/user_1/fanList/fanList'],
+      [() => page$(app).getByText('编辑信息').click(), '/pagesA/editCardInfo/editCardInfo'],
+    ] as const) {
+      await tap()
+      await app.expectPath(path)
+      await app.page.goBack()
+      await app.expectPath(USER_TAB)
+    }
 
     await page$(app).getByText('认证专区').click()
     await app.expectPath('/pagesD/user_1/identityAuthentication/identityAuthentication')
@@ -166,11 +170,13 @@ test.describe('the personal home', () => {
 
     // the certificate's record reaches its editor whole
     await card(app, '荣誉证书').getByText('A&B#1').click()
-    await app.expectNavigationTo('/pagesA/addCertificate/addCertificate')
-    expect(app.logs.some((l) => l.includes(encodeURIComponent('"name":"A&B#1"')) && l.includes('addCertificate'))).toBe(true)
+    await app.expectPath('/pagesA/addCertificate/addCertificate')
+    await expect(page$(app).locator('.add-cert__name input')).toHaveValue('A&B#1')
+    await app.page.goBack()
+    await app.expectPath(HOME)
 
     await page$(app).locator('.personal-home__condition').click()
-    await app.expectNavigationTo('/pagesA/medal/medal')
+    await app.expectPath('/pagesA/medal/medal')
   })
 
   test('opened by the owner’s own id shows the owner’s controls with the visitors’ badges', async ({ app, backend }) => {
@@ -198,7 +204,8 @@ test.describe('the personal home', () => {
     }
     await expect(page$(app).locator('.personal-home__heart')).toBeVisible()
     await page$(app).locator('.personal-home__add-friend').click()
-    await app.expectNavigationTo('/pagesA/friendRequest/friendRequest')
+    await app.expectPath('/pagesA/friendRequest/friendRequest')
+    await expect(page$(app).getByText('发送添加好友申请')).toBeVisible()
   })
 
   test('shows the wall with an anonymous entry that opens nothing and refuses a script link', async ({ app, backend }) => {
@@ -221,7 +228,8 @@ test.describe('the personal home', () => {
     expect(popups).toEqual([])
 
     await wall.getByText('查看更多').click()
-    await app.expectNavigationTo('/pagesA/commentsFriends/commentsFriends')
+    await app.expectPath('/pagesA/commentsFriends/commentsFriends')
+    await expect(app.page.locator('.uni-page-head__title:visible')).toHaveText('好友评价')
   })
 
   test('follows at once and unfollows after the confirmation, one request per tap', async ({ app, backend }) => {

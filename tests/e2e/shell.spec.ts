@@ -113,7 +113,8 @@ test.describe('scanning', () => {
   test('a scanned friend-request code opens the friend request only', async ({ app, backend }) => {
     await signIn(app, backend, 'tok-person')
     await scanText(app, `?pelmoran_data=${encodeURIComponent(JSON.stringify({ memberId: 'm1', name: 'A&B' }))}`)
-    await app.expectNavigationTo('/pagesA/friendRequest/friendRequest')
+    await app.expectPath('/pagesA/friendRequest/friendRequest')
+    await expect(app.page.locator('uni-page:visible').getByText('发送添加好友申请')).toBeVisible()
     expect(app.navigations().some((n) => n.includes('personalHome'))).toBe(false)
   })
 

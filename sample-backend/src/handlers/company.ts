@@ -1,6 +1,5 @@
 import { ApiError } from '../envelope'
 import type { CompanyRecord, Member } from '../fixtures'
-import { isRecord } from '../state'
 import { matches, pageOf, withinBound } from '../paging'
 import type { Handler } from '../route'
 import type { State } from '../state'
@@ -8,7 +7,6 @@ import { chinaDateTime } from '../time'
 import {
   companyEvaluations,
   companyPage,
-  companyRz,
   dynamicView,
   findCompany,
   industryNames,
@@ -17,8 +15,8 @@ import {
   openPositions,
   ownCompany,
   recruitmentItem,
-  STAFF_LABELS,
 } from '../views'
+import { invitedAdminRows } from './campusPublishing'
 import { chainsOf } from './common'
 import { rankingsOf } from './discovery'
 
@@ -119,17 +117,13 @@ export const companyDynamic: Handler = ({ state, input, me }) => {
 
 export const allAdminMember: Handler = ({ state, input, me }) => {
   const c = mine(state, me)
-  return pageOf(state.data.members.filter((m) => m.identity === 1 && m.companyId === c.companyId).map((m) => memberRow(state, m)), input)
+  const admins = state.data.members.filter((m) => m.identity === 1 && m.companyId === c.companyId).map((m) => memberRow(state, m))
+  return pageOf([...admins, ...invitedAdminRows(state, c.companyId)], input)
 }
 
 export const businessInfo: Handler = ({ state, input, me }) => {
   const c = companyOf(state, input.companyId, me)
   return { ...c.business, companyName: c.name }
-}
-
-export const postRecruitmentByStatus: Handler = ({ state, input, me }) => {
-  const c = mine(state, me)
-  return pageOf(state.data.recruitments.filter((r) => r.companyId === c.companyId && String(r.status) === input.status).map((r) => recruitmentItem(state, r, false)), input)
 }
 
 export const dynamicPostRecruitment: Handler = ({ state, input, me }) =>
@@ -146,71 +140,13 @@ export const searchCompanyRecruitment: Handler = ({ state, input, me }) => {
   )
 }
 
-export const saveCompanyTime: Handler = ({ state, input, me }) => {
-  const c = companyOf(state, input.companyId, me)
-  if (!input.startTime || !input.endTime) throw new ApiError(500, '请选择工作时间')
-  c.workTime = { workStartTime: input.startTime, workEndTime: input.endTime, workday: Number(input.workday) || 0, overtime: Number(input.overtime) || 0 }
-  return null
-}
-
-export const welfareList: Handler = () => ({ 0: [], 1: [], 2: [], 3: [], 4: [], 5: [] })
-
-export const companyEditPage: Handler = ({ state, me }) => {
-  const c = mine(state, me)
-  const names = industryNames(state, c.industryIds)
-  return {
-    editCompanySmallVo: {
-      companyId: c.companyId,
-      logo: c.logo,
-      name: c.name,
-      abbreviation: c.abbreviation,
-      sortResume: c.sortResume,
-      resume: c.resume,
-      rz: companyRz(c),
-      listedCode: c.listedCode,
-      staffSize: c.staffSize === 6 ? '10000' : (STAFF_LABELS[c.staffSize] ?? ''),
-      industryMap: c.industryIds.map((industryId, i) => ({ industryId, industryName: names[i] ?? '' })),
-      location: c.location,
-      code: c.code,
-      phone: c.phone,
-      email: c.email,
-      netAddress: c.netAddress,
-    },
-    editMedalSmallVos: [],
-  }
-}
-
-const optionalIndex = (value: unknown): number | '' => (value === '' || value === undefined || value === null ? '' : Number(value))
-
-export const saveCompanyEdit: Handler = ({ state, body, me }) => {
-  if (!isRecord(body)) throw new ApiError(500, '请求格式错误')
-  const c = mine(state, me)
-  const textOf = (key: string, fallback: string) => (typeof body[key] === 'string' ? (body[key] as string) : fallback)
-  Object.assign(c, {
-    logo: textOf('logo', c.logo),
-    abbreviation: textOf('nickname', c.abbreviation),
-    resume: textOf('resume', c.resume),
-    sortResume: textOf('sortResume', c.sortResume),
-    stage: body.stage === undefined ? c.stage : Number(body.stage),
-    financing: optionalIndex(body.financing),
-    listedLocation: optionalIndex(body.listedLocation),
-    listedCode: textOf('listedCode', ''),
-    staffSize: body.staffSize === undefined ? c.staffSize : Number(body.staffSize),
-    industryIds: typeof body.industryIds === 'string' ? body.industryIds.split(',').filter(Boolean) : c.industryIds,
-    netAddress: textOf('netAddress', c.netAddress),
-    code: textOf('code', c.code),
-    phone: textOf('phone', c.phone),
-    email: textOf('email', c.email),
-  })
-  return null
-}
-
 export const myChains: Handler = ({ state, input, me }) => chainsOf(state, companyOf(state, input.companyId, me).companyId)
 export const myRanking: Handler = ({ state, input, me }) => rankingsOf(state, companyOf(state, input.companyId, me).companyId)
 
 export const companyPoster: Handler = ({ state, input, me }) => {
   const c = companyOf(state, input.companyId, me)
   const latest = newestFirst(state.data.dynamics.filter((d) => d.companyId === c.companyId))[0]
+  const certified = state.data.authMembers.filter((a) => a.companyId === c.companyId)
   return {
     logo: c.logo,
     abbreviation: c.abbreviation,
@@ -218,8 +154,8 @@ export const companyPoster: Handler = ({ state, input, me }) => {
     industryList: industryNames(state, c.industryIds).join('·'),
     positionNum: openPositions(state, c.companyId).length,
     lastestDynamic: { content: latest?.content ?? '' },
-    authMemberNum: 0,
-    authMemberVos: [],
+    authMemberNum: certified.length,
+    authMemberVos: certified.map((a) => ({ logo: a.head, name: a.name })),
     recruitmentList: openPositions(state, c.companyId).map((r) => ({ name: r.nameItem })),
   }
 }

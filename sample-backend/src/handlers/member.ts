@@ -1,6 +1,5 @@
 import { ApiError } from '../envelope'
 import type { Member, ProfileRecord, WorkRecord } from '../fixtures'
-import { isRecord } from '../state'
 import { pageOf } from '../paging'
 import { applicationRow, offerView } from '../campusViews'
 import type { Handler } from '../route'
@@ -80,27 +79,6 @@ export const followMember: Handler = ({ state, input, me }) => {
   const profile = profileOf(state, target.memberId)
   profile.fans = profile.fans.filter((id) => id !== self.memberId)
   if (input.status === '1') profile.fans.push(self.memberId)
-  return null
-}
-
-const EDIT_FIELDS = ['nickName', 'head', 'gender', 'birth', 'condition', 'position', 'hometown', 'hometownCode', 'location', 'locationCode'] as const
-
-export const memberEditPage: Handler = ({ me }) => {
-  const member = me()
-  const editMemberSmallVo: Record<string, unknown> = { shortResume: member.resume ?? '' }
-  for (const key of EDIT_FIELDS) editMemberSmallVo[key] = member[key] ?? ''
-  return { editMemberSmallVo, editMedalSmallVos: [] }
-}
-
-export const saveMemberEdit: Handler = ({ body, me }) => {
-  if (!isRecord(body)) throw new ApiError(500, '请求格式错误')
-  const member = me()
-  for (const key of ['birth', 'head', 'nickName', 'hometownCode', 'locationCode'] as const) {
-    if (typeof body[key] === 'string') member[key] = body[key]
-  }
-  if (body.gender !== undefined) member.gender = Number(body.gender)
-  if (body.condition !== undefined) member.condition = Number(body.condition)
-  if (typeof body.shortResume === 'string') member.resume = body.shortResume
   return null
 }
 

@@ -7,6 +7,7 @@ import type {
   AddPublicityParams,
   BusinessInfoVo,
   CampusRecruitmentVo,
+  CandidateOfferVo,
   ChangeWelfareParams,
   CompanyAuthMemberIdParams,
   CompanyEditPageVo,
@@ -45,7 +46,7 @@ import type {
   WelfareListVo,
 } from './types/company'
 import type { OfferIdParams } from './types/member'
-import type { DynamicVo, EvaluationVo, IndustryChainVo, MemberRowVo, OfferVo, RankingVo, RecruitmentItemVo } from './types/shared'
+import type { DynamicVo, EvaluationVo, IndustryChainVo, MemberRowVo, RankingVo, RecruitmentItemVo } from './types/shared'
 
 // Shared with its home module as one function object, not a copy.
 export { getHomeEvaluationByMemberId } from './member'
@@ -90,7 +91,7 @@ export const removeRecruitment = formPost<CompanyRecruitmentIdParams, NoReply>('
 export const removeSpeech = formPost<CompanySpeechIdParams, NoReply>('/company/removeSpeech')
 export const delHomeEvaluation = formPost<HomeEvaluationIdParams, NoReply>('/member/delHomeEvaluation')
 export const getDynamicPostRecruitment = formPost<PageParams, PageVo<RecruitmentItemVo>>('/recruitment/getDynamicPostRecruitment')
-export const getRecruitmentSituation = formPost<RecruitmentSituationParams, PageVo<OfferVo>>('/offer/getRecruitmentSituation')
+export const getRecruitmentSituation = formPost<RecruitmentSituationParams, PageVo<CandidateOfferVo>>('/offer/getRecruitmentSituation')
 export const getReceivedExhibition = formPost<RecruitmentIdPagedParams, PageVo<ReceivedExhibitionVo>>('/offer/getReceivedExhibition')
 export const searchCompanyRecruitment = formPost<SearchCompanyRecruitmentParams, PageVo<RecruitmentItemVo>>('/recruitment/searchCompanyRecruitment')
 export const openExhibition = formPost<OfferIdParams, NoReply>('/exhibition/openExhibition')

@@ -1,4 +1,4 @@
-import { PagePath, PlannedPagePath, SHARE_KEY as KEY } from '@/common/constants'
+import { PagePath, SHARE_KEY as KEY } from '@/common/constants'
 import type { ShareData } from './share'
 import { openInSystemBrowser } from '@/platform/browser'
 import { scan, type ScanOptions, type ScanResult } from '@/platform/scanner'
@@ -59,7 +59,7 @@ export function payloadPages(data: ShareData): string[] {
   const name: unknown = data.name
   if (memberId !== undefined && (typeof name === 'string' || typeof name === 'number')) {
     pages.push(
-      pagePath(PlannedPagePath.friendRequest, {
+      pagePath(PagePath.friendRequest, {
         memberId,
         name,
         shortResume: textOf(data.shortResume),

@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { PlannedPagePath } from '@/common/constants'
+import { PagePath } from '@/common/constants'
 import type { Id } from '@/common/api/types/common'
 import { log } from '@/common/utils/log'
 import { openPicker } from '@/features/pickers/openPicker'
@@ -55,7 +55,7 @@ export function useSchoolShare(options: SchoolShareOptions) {
   }
 
   async function sendLetter() {
-    const friend = await openPicker<{ memberId?: string | number }>(PlannedPagePath.friendList, FRIEND_INFO_EVENT)
+    const friend = await openPicker<{ memberId?: string | number }>(PagePath.friendList, FRIEND_INFO_EVENT)
     if (!friend || friend.memberId === undefined) return
     const send = (options.privateLetter ?? appPrivateLetter)()
     if (!send) return log('no private letter in this app')

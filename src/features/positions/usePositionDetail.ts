@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { PagePath, PlannedPagePath, StorageKey } from '@/common/constants'
+import { PagePath, StorageKey } from '@/common/constants'
 import { collectRecruitment, communicate, getRecruitmentDetail, sendExhibition } from '@/common/api/position'
 import { toUserHome } from '@/common/utils/homes'
 import { log } from '@/common/utils/log'
@@ -142,11 +142,11 @@ export function usePositionDetail(deps: PositionDetailDeps) {
 
   const companyQuery = () => ({ companyId: detail.value.companyId })
   const openCompany = () => navTo(pagePath(PagePath.companyHome, companyQuery()))
-  const openMembers = () => navTo(pagePath(PlannedPagePath.authenticatedUser, companyQuery()))
+  const openMembers = () => navTo(pagePath(PagePath.authenticatedUser, companyQuery()))
   const openEvaluations = () => navTo(pagePath(PagePath.staffAppraisal, companyQuery()))
 
   async function sendPrivateLetter() {
-    const friend = await openPicker<{ memberId?: string | number }>(PlannedPagePath.friendList, FRIEND_INFO_EVENT)
+    const friend = await openPicker<{ memberId?: string | number }>(PagePath.friendList, FRIEND_INFO_EVENT)
     if (!friend || friend.memberId === undefined) return
     const send = deps.privateLetter()
     if (!send) return log('no private letter in this app')

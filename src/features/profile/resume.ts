@@ -141,8 +141,11 @@ export interface SocialMediaEntry extends SocialMediaVo {
 // served by the web site, not packaged with the app
 const MEDIA_PICTURES = '/static/mediaImages/'
 
+/** The icon of a social-media type at the web site. */
+export const mediaPicture = (domain: string, type: unknown) => `${domain}${MEDIA_PICTURES}${text(type)}.png`
+
 export const withMediaPictures = (list: SocialMediaVo[] | undefined, domain: string): SocialMediaEntry[] =>
-  (Array.isArray(list) ? list : []).map((m) => ({ ...m, img: `${domain}${MEDIA_PICTURES}${text(m.type)}.png` }))
+  (Array.isArray(list) ? list : []).map((m) => ({ ...m, img: mediaPicture(domain, m.type) }))
 
 /** The résumé sections with every list present. */
 export interface ResumeSections {

@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { PlannedPagePath } from '@/common/constants'
+import { PagePath } from '@/common/constants'
 import { postRecruitment } from '@/common/api/publishing'
 import { oneAtATime } from '@/common/utils/oneAtATime'
 import { pagePath } from '@/common/utils/query'
@@ -75,7 +75,7 @@ export function usePostingForm() {
     await postRecruitment(postingRequest(form))
     posted = true
     toast(POSTED)
-    redTo(pagePath(PlannedPagePath.postedPositions, { current: 1 }))
+    redTo(pagePath(PagePath.postedPositions, { current: 1 }))
   })
 
   return { form, tagInput, chooseType, choosePosition, chooseWorkplace, chooseContact, setDeadline, addTag, confirmInternship, publish }

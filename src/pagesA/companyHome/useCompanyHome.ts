@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { PagePath, PlannedPagePath } from '@/common/constants'
+import { PagePath } from '@/common/constants'
 import { sendProductRight } from '@/common/api/common'
 import {
   followCompany,
@@ -131,12 +131,12 @@ export function useCompanyHome() {
 
   const headerId = () => header.value.companyId ?? ''
   const open = {
-    editInfo: () => navTo(PlannedPagePath.editEnterpriseInfo),
-    medal: () => owner.value && navTo(PlannedPagePath.medal),
-    workingTime: () => navTo(pagePath(PlannedPagePath.workingTime, { companyId: headerId() })),
-    welfare: () => navTo(owner.value ? pagePath(PlannedPagePath.employeeBenefits, { type: 1, companyId: '' }) : pagePath(PlannedPagePath.employeeBenefits, { companyId: companyId.value })),
-    introduction: () => navTo(owner.value ? PlannedPagePath.brandPublicity : pagePath(PlannedPagePath.companyProfile, { companyId: companyId.value })),
-    authUsers: () => navTo(owner.value ? PlannedPagePath.ownAuthenticatedUser : pagePath(PlannedPagePath.authenticatedUser, { companyId: companyId.value })),
+    editInfo: () => navTo(PagePath.editEnterpriseInfo),
+    medal: () => owner.value && navTo(PagePath.medal),
+    workingTime: () => navTo(pagePath(PagePath.workingTime, { companyId: headerId() })),
+    welfare: () => navTo(owner.value ? pagePath(PagePath.employeeBenefits, { type: 1, companyId: '' }) : pagePath(PagePath.employeeBenefits, { companyId: companyId.value })),
+    introduction: () => navTo(owner.value ? PagePath.brandPublicity : pagePath(PagePath.companyProfile, { companyId: companyId.value })),
+    authUsers: () => navTo(owner.value ? PagePath.ownAuthenticatedUser : pagePath(PagePath.authenticatedUser, { companyId: companyId.value })),
     appraisal: () => navTo(owner.value ? pagePath(PagePath.staffAppraisal, { type: 1 }) : pagePath(PagePath.staffAppraisal, { companyId: companyId.value })),
     position: (recruitmentId: Id) => navTo(pagePath(PagePath.positionDetails, { recruitmentId })),
     chains: () => navTo(PagePath.industryChain),

@@ -16,6 +16,7 @@ export const harnessCases: Record<string, () => Promise<{ default: Component }>>
   faceCheck: () => import('./cases/FaceCheck.vue'),
   posterDemo: () => import('./cases/PosterDemo.vue'),
   collectedPositionOpener: () => import('./cases/CollectedPositionOpener.vue'),
+  friendPickerOpener: () => import('./cases/FriendPickerOpener.vue'),
   resumeWorkStandIn: () => import('./cases/ResumeWorkStandIn.vue'),
   postFeed: () => import('./cases/PostFeed.vue'),
   publishCardOpener: () => import('./cases/PublishCardOpener.vue'),

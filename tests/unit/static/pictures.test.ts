@@ -16,8 +16,9 @@ function sourceFiles(dir: string): string[] {
 }
 
 // "/static/…", "static/…", "./static/…" and "@/static/…", up to the first character no path has;
-// a path cut short by a `${…}` ends in "/" and is a prefix.
-const PATH = /(?<![\w/.@-])(?:\.\/|\/|@\/)?static\/[\w./-]*/g
+// a path cut short by a `${…}` ends in "/" and is a prefix. A retina suffix such as "@2x (2)", or a copy number
+// such as " (1)", is part of the name.
+const PATH = /(?<![\w/.@-])(?:\.\/|\/|@\/)?static\/[\w./-]*(?:(?:@\dx)?(?: \(\d+\))?\.\w+)?/g
 
 interface Named {
   file: string

@@ -1,5 +1,5 @@
 import type { Bit, Code, FormList, FormText, Id, IndustryItem, PageParams } from './common'
-import type { EvaluationVo, MedalVo } from './shared'
+import type { EvaluationVo, MedalVo, OfferVo } from './shared'
 
 /** `companyId` empty or left out: the signed-in enterprise's own company. */
 export interface CompanyIdOptionalParams {
@@ -271,6 +271,11 @@ export interface RecruitmentIdPagedParams extends PageParams {
   recruitmentId: Id
 }
 
+/** An application as the employer's board lists it: the job wishes come as a list. */
+export interface CandidateOfferVo extends Omit<OfferVo, 'position'> {
+  position?: { name?: string }[] | null
+}
+
 export interface ReceivedExhibitionVo {
   offerId: Id
   exhibitionId?: Id
@@ -376,7 +381,8 @@ export interface SaveCompanyEditParams {
   code: string
   phone: string
   email: string
-  mediaSmallDtoList: { medalId: number; show: 0 | 1 }[]
+  /** `medalId` is a number whenever the id is numeric. */
+  mediaSmallDtoList: { medalId: Id; show: 0 | 1 }[]
 }
 
 export interface FollowCompanyParams {

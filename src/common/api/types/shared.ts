@@ -343,6 +343,7 @@ export interface IndustryChainVo {
 export interface FollowAdditional extends PersonCardFields, EnterpriseCardFields {
   memberId?: Id
   companyId?: Id
+  collegeId?: Id
   nickName?: string
   head?: string
   shortResume?: string

@@ -1,4 +1,4 @@
-import { PagePath, PlannedPagePath } from '@/common/constants'
+import { PagePath } from '@/common/constants'
 import type { FollowVo, RecruitmentItemVo } from '@/common/api/types/shared'
 import { openPicker } from '@/features/pickers/openPicker'
 import { POSITION_INFO_EVENT } from '@/features/positions/collectedPosition'
@@ -20,7 +20,7 @@ export type ChooserOpener = <T>(path: string, event: string) => Promise<T | unde
 
 export const defaultOpener: ChooserOpener = (path, event) => openPicker(path, event)
 
-export const pickFollowed = (open: ChooserOpener = defaultOpener) => open<FollowAnswer>(PlannedPagePath.interestList, FOLLOW_EVENT)
+export const pickFollowed = (open: ChooserOpener = defaultOpener) => open<FollowAnswer>(PagePath.interestList, FOLLOW_EVENT)
 
 export const pickCollectedPosition = (open: ChooserOpener = defaultOpener) =>
   open<PositionAnswer>(PagePath.collectionPosition, COLLECTED_POSITION_EVENT)

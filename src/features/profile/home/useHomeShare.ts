@@ -1,5 +1,5 @@
 import { computed, ref, watch, type Ref } from 'vue'
-import { PlannedPagePath } from '@/common/constants'
+import { PagePath } from '@/common/constants'
 import { log } from '@/common/utils/log'
 import { schoolShareItems, type SchoolShareChoice } from '@/features/alumni/share'
 import { appPrivateLetter, FRIEND_INFO_EVENT, type PrivateLetter } from '@/features/alumni/useSchoolShare'
@@ -49,7 +49,7 @@ export function useHomeShare(header: Ref<ShareHeader>, deps: HomeShareDeps = {})
   watch(header, (h) => known(h.memberId) && void paint(h), { immediate: true })
 
   async function sendLetter(memberId: string) {
-    const friend = await openPicker<{ memberId?: string | number }>(PlannedPagePath.friendList, FRIEND_INFO_EVENT)
+    const friend = await openPicker<{ memberId?: string | number }>(PagePath.friendList, FRIEND_INFO_EVENT)
     if (!friend || !known(friend.memberId)) return
     const send = (deps.privateLetter ?? appPrivateLetter)()
     if (!send) return log('no private letter in this app')

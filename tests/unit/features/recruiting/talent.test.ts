@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest'
+import {
+  areaLabel,
+  collegeAuthLabel,
+  defaultArea,
+  eliteBody,
+  genderTone,
+  GRADUATE_PANE,
+  INTENTION_LIST,
+  INTERN_PANE,
+  newWorkerBody,
+  newWorkerType,
+  orNone,
+  presentTags,
+  salaryTag,
+  type EliteFilter,
+} from '@/features/recruiting/talent'
+
+const filter = (over: Partial<EliteFilter> = {}): EliteFilter => ({ positionId: 'p-1', city: '成都市', qualification: 0, experience: 0, intention: 0, ...over })
+
+describe('eliteBody', () => {
+  it('sends "不限" as the empty text and the status always as its index', () => {
+    expect(eliteBody(filter())).toEqual({ positionId: 'p-1', location: '成都市', education: '', experience: '', applyStatus: 0 })
+  })
+
+  it.each([
+    [{ qualification: 5, experience: 3, intention: 2 }, { education: 5, experience: 3, applyStatus: 2 }],
+    [{ qualification: 7, experience: 5, intention: 3 }, { education: 7, experience: 5, applyStatus: 3 }],
+    [{ city: '' }, { location: '' }],
+  ])('sends %j as %j', (over, sent) => {
+    expect(eliteBody(filter(over))).toMatchObject(sent)
+  })
+
+  it('has no "不限" status to pick', () => {
+    expect(INTENTION_LIST[0]).toBe('离职-随时到岗')
+    expect(INTENTION_LIST).toHaveLength(4)
+  })
+})
+
+describe('new-worker panes', () => {
+  it('run opposite to the server types: "校招" asks type 2, "实习" type 1', () => {
+    expect(newWorkerType(GRADUATE_PANE)).toBe(2)
+    expect(newWorkerType(INTERN_PANE)).toBe(1)
+  })
+
+  it.each([
+    [0, ''],
+    [5, 5],
+  ])('send education index %s as %j', (education, sent) => {
+    expect(newWorkerBody(2, { city: '杭州市', education })).toEqual({ type: 2, location: '杭州市', education: sent })
+  })
+})
+
+describe('defaultArea', () => {
+  it.each([
+    [{ addressComponent: { city: '成都市' } }, '成都市'],
+    [{ addressComponent: { city: [] } }, ''],
+    [{ addressComponent: { city: '' } }, ''],
+    [{}, ''],
+    [undefined, ''],
+  ])('of %j is %j', (info, city) => {
+    expect(defaultArea(info as never)).toBe(city)
+  })
+
+  it('shows the placeholder without an area', () => {
+    expect(areaLabel('')).toBe('地区')
+    expect(areaLabel('成都市')).toBe('成都市')
+  })
+})
+
+describe('talent rows', () => {
+  it.each([
+    [{ salaryMin: 10, salaryMax: 15 }, '10k~15K'],
+    [{ salaryMin: 0, salaryMax: 15 }, ''],
+    [{ salaryMin: '0', salaryMax: 15 }, ''],
+    [{ salaryMax: 15 }, ''],
+  ])('salary of %j reads %j', (row, tag) => {
+    expect(salaryTag(row)).toBe(tag)
+  })
+
+  it('writes "无" for an empty line value only', () => {
+    expect([orNone(''), orNone(undefined), orNone(null), orNone('西湖智造')]).toEqual(['无', '无', '无', '西湖智造'])
+  })
+
+  it.each([
+    ['0', '未认证'],
+    [0, '已认证'],
+    ['1', '已认证'],
+    [undefined, '已认证'],
+  ])('a college with auth %j reads %s', (auth, label) => {
+    expect(collegeAuthLabel(auth)).toBe(label)
+  })
+
+  it('colours the gender badge by its text', () => {
+    expect([genderTone('男'), genderTone('女'), genderTone(''), genderTone(undefined)]).toEqual(['male', 'female', 'neutral', 'neutral'])
+  })
+
+  it('keeps only truthy tags, in order', () => {
+    expect(presentTags('本科', '', undefined, '10k~15K', null, '离职-随时到岗')).toEqual(['本科', '10k~15K', '离职-随时到岗'])
+  })
+})
