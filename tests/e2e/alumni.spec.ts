@@ -34,7 +34,7 @@ async function savedPosterCode(app: AppDriver, opener: string): Promise<string |
     .poll(
       async () => {
         await shown(app).locator(opener).click()
-        await shown(app).locator('.school-share__item', { hasText: '保存图片' }).click()
+        await shown(app).locator('.share-sheet__item', { hasText: '保存图片' }).click()
         return app.toast().textContent({ timeout: 500 }).catch(() => '')
       },
       { timeout: 20000 },
@@ -105,7 +105,7 @@ test.describe('the alumni circle of a person with two schools', () => {
   test('the share sheet offers four entries and saves the circle poster with the school code', async ({ app }) => {
     await expect(shown(app).locator('.school-header__name')).toHaveText('电子科技大学')
     await shown(app).locator('.alumni__share').click()
-    await expect(shown(app).locator('.school-share__label')).toHaveText(['微信好友', '朋友圈', '私信好友', '保存图片'])
+    await expect(shown(app).locator('.share-sheet__label')).toHaveText(['微信好友', '朋友圈', '私信好友', '保存图片'])
     await shown(app).getByText('取消', { exact: true }).click()
     expect(await savedPosterCode(app, '.alumni__share')).toBe(`${DOMAIN}?pelmoran_data={"collegeId":"col-2"}`)
   })
@@ -127,9 +127,9 @@ test.describe('the alumni circle of a person with no school', () => {
     await app.page.mouse.click(10, 10)
     await expect(shown(app).getByText('添加教育经历')).toBeHidden()
     await shown(app).locator('.alumni__share').click()
-    await shown(app).locator('.school-share__item', { hasText: '微信好友' }).click()
+    await shown(app).locator('.share-sheet__item', { hasText: '微信好友' }).click()
     await app.expectToast('请先认证教育经历')
-    await expect(shown(app).locator('.school-share__label').first()).toBeVisible()
+    await expect(shown(app).locator('.share-sheet__label').first()).toBeVisible()
     expect(await backend.requests('/college/collegeInfo')).toHaveLength(0)
 
     await shown(app).getByText('取消', { exact: true }).click()

@@ -56,13 +56,13 @@ test.describe('sharing the company home', () => {
     await expect(shown(app).locator('.ch__name')).toHaveText('蓉城智联')
     const openSheet = () => shown(app).locator('.ch__share').click()
     await openSheet()
-    await expect(shown(app).locator('.company-share__label')).toHaveText(['微信好友', '朋友圈', '私信好友', '保存图片'])
+    await expect(shown(app).locator('.share-sheet__label')).toHaveText(['微信好友', '朋友圈', '私信好友', '保存图片'])
     const download = page.waitForEvent('download', { timeout: 20000 })
     // the poster is drawn once the page's data are in: until then a save fails
     await expect
       .poll(
         async () => {
-          await shown(app).locator('.company-share__item', { hasText: '保存图片' }).click()
+          await shown(app).locator('.share-sheet__item', { hasText: '保存图片' }).click()
           const text = await app.toast().textContent().catch(() => '')
           if (text !== '图片已保存') await openSheet()
           return text
@@ -72,14 +72,14 @@ test.describe('sharing the company home', () => {
       .toBe('图片已保存')
     const png = PNG.sync.read(readFileSync(await (await download).path()))
     expect(jsQR(Uint8ClampedArray.from(png.data), png.width, png.height)?.data).toBe(`${DOMAIN}?pelmoran_data={"companyId":"c1"}`)
-    await expect(shown(app).locator('.company-share')).toHaveCount(0)
+    await expect(shown(app).locator('.share-sheet')).toHaveCount(0)
 
     await openSheet()
-    await shown(app).locator('.company-share__item', { hasText: '微信好友' }).click()
+    await shown(app).locator('.share-sheet__item', { hasText: '微信好友' }).click()
     await app.expectToast('请在App中分享')
     await backend.script('/member/getFriendList', { body: { code: 200, msg: 'ok', data: { records: [{ memberId: '1001', name: '林晓' }], current: 1, pages: 1 } } })
     await openSheet()
-    await shown(app).locator('.company-share__item', { hasText: '私信好友' }).click()
+    await shown(app).locator('.share-sheet__item', { hasText: '私信好友' }).click()
     await app.expectPath(FRIENDS)
     await shown(app).locator('[data-test="friend-row"]').first().click()
     await app.expectPath(HOME)
@@ -93,10 +93,10 @@ test.describe('sharing the company home', () => {
     await app.navigateTo(`${HOME}?companyId=c4`)
     await app.expectToast('服务繁忙')
     await shown(app).locator('.ch__share').click()
-    await expect(shown(app).locator('.company-share__label')).toHaveText(['微信好友', '朋友圈', '保存图片'])
-    await shown(app).locator('.company-share__item', { hasText: '朋友圈' }).click()
+    await expect(shown(app).locator('.share-sheet__label')).toHaveText(['微信好友', '朋友圈', '保存图片'])
+    await shown(app).locator('.share-sheet__item', { hasText: '朋友圈' }).click()
     // no company id: the sheet stays and nothing is shared
-    await expect(shown(app).locator('.company-share__label')).toHaveCount(3)
+    await expect(shown(app).locator('.share-sheet__label')).toHaveCount(3)
     await expect(app.toast()).not.toHaveText('请在App中分享')
   })
 })

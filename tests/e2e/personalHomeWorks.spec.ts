@@ -146,7 +146,7 @@ test.describe('the works tab of the personal home', () => {
 })
 
 test.describe('sharing the personal home', () => {
-  const items = (app: AppDriver) => app.page.locator('.school-share__item:visible')
+  const items = (app: AppDriver) => app.page.locator('.share-sheet__item:visible')
 
   test('a person gets four entries; the saved poster’s code opens this member', async ({ app, backend }) => {
     await openHome(app, backend, 'tok-person2')
