@@ -2,7 +2,6 @@ import type { EntityRef } from '@/common/utils/homes'
 import type { FollowVo } from '@/common/api/types/shared'
 
 export const FOLLOW_INFO_EVENT = 'followInfo'
-export const EMPTY_TEXT = '当前暂无数据'
 
 export type FollowType = 'user' | 'enterprise' | 'school'
 
