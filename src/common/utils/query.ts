@@ -67,3 +67,17 @@ export function parseQueryText(text: string): Record<string, string> {
   }
   return out
 }
+
+/**
+ * A record carried as JSON text in a query value (already decoded once by `readQuery`): the
+ * object, or undefined for a missing text, bad JSON, an array or any other value.
+ */
+export function parseJsonRecord<T extends object>(text: string | undefined): Partial<T> | undefined {
+  if (!text) return undefined
+  try {
+    const value: unknown = JSON.parse(text)
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : undefined
+  } catch {
+    return undefined
+  }
+}

@@ -1,5 +1,6 @@
 import type { AddProductParams, ModifyProductParams, ProductVo } from '@/common/api/types/company'
 import type { PageVo } from '@/common/api/types/common'
+import { parseJsonRecord } from '@/common/utils/query'
 import { isOne, mapRecords } from './useManagedItems'
 
 /** A product as the management page holds it: folded or not, `show` and `auth` as yes/no. */
@@ -65,14 +66,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof v
  */
 export function editorStart(query: Record<string, string>): EditorStart {
   if (query.type !== '1') return { editing: false, form: emptyProductForm() }
-  let record: unknown
-  try {
-    record = JSON.parse(query.data ?? '')
-  } catch {
-    record = undefined
-  }
-  const r = record as Record<string, unknown> | undefined
-  const productId = r && typeof r === 'object' && !Array.isArray(r) ? textOf(r.productId) : ''
+  const r = parseJsonRecord<Record<string, unknown>>(query.data)
+  const productId = r ? textOf(r.productId) : ''
   if (!r || !productId) return { editing: false, form: emptyProductForm(), refusal: BAD_RECORD }
   return {
     editing: true,

@@ -1,5 +1,5 @@
 import type { QualificationParams, QualificationVo } from '@/common/api/types/member'
-import { decodeOnce } from '@/common/utils/query'
+import { decodeOnce, parseJsonRecord } from '@/common/utils/query'
 
 export const MISSING = '请上传图片并填写名称'
 export const INTRODUCTION_MAX = 100
@@ -17,14 +17,7 @@ export function parseCertificate(text: string | undefined): Partial<Qualificatio
   return recordOf(text) ?? recordOf(decodeOnce(text))
 }
 
-function recordOf(text: string): Partial<QualificationVo> | null {
-  try {
-    const value: unknown = JSON.parse(text)
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<QualificationVo>) : null
-  } catch {
-    return null
-  }
-}
+const recordOf = (text: string): Partial<QualificationVo> | null => parseJsonRecord<QualificationVo>(text) ?? null
 
 const str = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 

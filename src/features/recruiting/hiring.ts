@@ -4,7 +4,7 @@ import type { CandidateOfferVo, OfferProcess, PostedPositionStatus, ReceivedExhi
 import type { ChatOpenVo, RecruitmentItemVo } from '@/common/api/types/shared'
 import { PagePath } from '@/common/constants'
 import type { PageNumber } from '@/common/composables/usePagedList'
-import { pagePath, type Query } from '@/common/utils/query'
+import { pagePath, parseJsonRecord, type Query } from '@/common/utils/query'
 import { offerDocuments, remarkTags } from '@/features/campus/employmentRecord'
 import { collectedSalary } from '@/features/positions/collectedPosition'
 
@@ -97,15 +97,8 @@ export const boardPath = (summary: PositionSummary) => pagePath(PagePath.vacanci
 
 /** The summary of the board's query, or null when it is missing or no position record. */
 export function parseSummary(data: string | undefined): PositionSummary | null {
-  if (!data) return null
-  let value: unknown
-  try {
-    value = JSON.parse(data)
-  } catch {
-    return null
-  }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null
-  const id = (value as PositionSummary).recruitmentId
+  const value = parseJsonRecord<PositionSummary>(data)
+  const id = value?.recruitmentId
   if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return null
   return value as PositionSummary
 }

@@ -1,13 +1,7 @@
+import { parseJsonRecord } from '@/common/utils/query'
+
 /** The `data` query of an editor: the record to edit as JSON text, already decoded once by `readQuery`. */
-export function parseRecord<T extends object>(text: string | undefined): Partial<T> | undefined {
-  if (!text) return undefined
-  try {
-    const value: unknown = JSON.parse(text)
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : undefined
-  } catch {
-    return undefined
-  }
-}
+export const parseRecord = parseJsonRecord
 
 /** Edit mode is asked by the query `type` "1". */
 export const isEditMode = (query: Record<string, string>) => query.type === '1'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { decodedQuery, parseUrl } from '@dcloudio/uni-shared'
-import { pagePath, parseQueryText, readAppQuery, readQuery, readWebQuery } from '@/common/utils/query'
+import { pagePath, parseQueryText, readAppQuery, readQuery, readWebQuery, parseJsonRecord } from '@/common/utils/query'
 
 /** What both runtimes' `navigateTo` does to the url first (their `encodeQueryString`). */
 function encodeQueryString(url: string): string {
@@ -47,5 +47,18 @@ describe('page queries', () => {
     const payload = JSON.stringify({ memberId: '1', name: 'a&b=c?d%' })
     expect(parseQueryText(`?pelmoran_data=${encodeURIComponent(payload)}`)).toEqual({ pelmoran_data: payload })
     expect(parseQueryText('')).toEqual({})
+  })
+})
+
+describe('parseJsonRecord', () => {
+  it.each([
+    ['a record', '{"a":"A&B#1","n":2}', { a: 'A&B#1', n: 2 }],
+    ['no text', undefined, undefined],
+    ['bad JSON', '{"a":', undefined],
+    ['an array', '[1,2]', undefined],
+    ['a bare value', '"text"', undefined],
+    ['null', 'null', undefined],
+  ])('reads %s', (_name, text, record) => {
+    expect(parseJsonRecord(text)).toEqual(record)
   })
 })
