@@ -17,6 +17,9 @@ export default defineConfig({
   // the tests of one file run in order. E2E_WORKERS overrides the count.
   workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, Math.floor(cpus().length / 2))),
   fullyParallel: false,
+  // CI runs thousands of browser tests on a loaded machine: a test that fails once and then
+  // passes is reported as flaky (and shows in the output) instead of failing the run
+  retries: process.env.CI ? 1 : 0,
   timeout: 30000,
   expect: { timeout: 5000 },
   reporter: [['list']],

@@ -96,6 +96,8 @@ test.describe('global search', () => {
     const late = page.waitForResponse((r) => r.url().includes(ENDPOINTS[0]))
     await backend.script(ENDPOINTS[0], { ...envelope({ records: [{ companyId: 'x3', name: '迟到的建议' }], current: 1, pages: 1 }), delayMs: 1500 })
     await box(page).fill('云')
+    // the web runtime passes on at most one input event per 100 ms: let "云" go out on its own
+    await page.waitForTimeout(250)
     await box(page).fill('云图')
     await expect(suggestion(page, '云图(成都)')).toBeVisible()
     await late
@@ -119,7 +121,9 @@ test.describe('global search', () => {
     await option(page, '30K以上').click()
     expect(await lastResult(backend, ENDPOINTS[2], 5)).toMatchObject({ salaryMin: '30', salaryMax: '' })
 
-    await box(page).pressSequentially('Go开发')
+    // keys slower than the runtime's 100 ms input throttle, so no late "Go开发" lands after the pick
+    await box(page).pressSequentially('Go开发', { delay: 150 })
+    await expect.poll(async () => (await backend.requests(ENDPOINTS[2])).map(formOf).some((f) => f.key === 'Go开发' && f.size === '100')).toBe(true)
     await suggestion(page, /^Go开发工程师2$/).click()
     await expect(box(page)).toHaveValue('Go开发工程师2')
     await expect(label(page, 'area')).toHaveText('地区')
