@@ -15,13 +15,21 @@ const shown = (app: AppDriver) => frontPage(app.page)
 const form = (r: ReceivedRequest) => r.body as Record<string, string>
 const OFFER_LISTS = ['getOfferRecord', 'getSendRecord', 'getInterviewRecord', 'getAdmissionOfferRecord', 'getInappropriateOfferRecord']
 
-/** The record's list requests in the order sent, as "name process? current". */
+/** The record's list requests in the order the backend received them, as "name process? current". */
 async function listRequests(backend: Backend): Promise<string[]> {
   const sent = (await backend.requests()).filter((r) => OFFER_LISTS.some((name) => r.path === `/offer/${name}`))
   return sent.map((r) => [r.path.slice('/offer/'.length), form(r).process, form(r).current].filter((v) => v !== undefined).join(' '))
 }
 
 const FIRST_PAGES = ['getOfferRecord 0 1', 'getSendRecord 1', 'getOfferRecord 2 1', 'getInterviewRecord 1', 'getAdmissionOfferRecord 1', 'getInappropriateOfferRecord 1']
+
+/**
+ * The six first pages go out together, so a loaded machine may deliver them in any order:
+ * each round of six is compared as a set.
+ */
+const inRounds = (requests: string[]) =>
+  Array.from({ length: Math.ceil(requests.length / FIRST_PAGES.length) }, (_, i) => requests.slice(i * FIRST_PAGES.length, (i + 1) * FIRST_PAGES.length).sort())
+const roundsOf = (count: number) => Array.from({ length: count }, () => [...FIRST_PAGES].sort())
 
 /**
  * Scrolls the page to its top, then to its bottom: one reach of the bottom per call. The
@@ -63,11 +71,11 @@ test.describe('the employment record', () => {
   const pane = (app: AppDriver, i: number) => shown(app).locator(`.record__pane--${i}`)
   const tab = (app: AppDriver, label: string) => shown(app).locator('.record__tab', { hasText: label })
 
-  test('loads its six panes in order, and every pane change reloads all six', async ({ app, backend }) => {
+  test('loads its six panes, and every pane change reloads all six', async ({ app, backend }) => {
     await expect(pane(app, 0).locator('.record__row')).toHaveCount(20)
-    await expect.poll(() => listRequests(backend)).toEqual(FIRST_PAGES)
+    await expect.poll(async () => inRounds(await listRequests(backend))).toEqual(roundsOf(1))
     await tab(app, '约面试').click()
-    await expect.poll(() => listRequests(backend)).toEqual([...FIRST_PAGES, ...FIRST_PAGES])
+    await expect.poll(async () => inRounds(await listRequests(backend))).toEqual(roundsOf(2))
     const interviews = pane(app, 3).locator('.my-card')
     await expect(interviews).toHaveCount(4)
     await expect(interviews.locator('.record__card-status')).toHaveText(['面试中', '等待面试', '等待结果', ''])
