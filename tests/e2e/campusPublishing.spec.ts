@@ -299,15 +299,21 @@ test.describe('publishing an information session', () => {
     const front = frontPage(page)
     await chooseType(page, '空中宣讲会')
     await expect(front.locator('.session-editor__row--place')).toHaveCount(0)
-    await pickTime(app, page)
+    // the picker confirmed as it opens holds a time to come: the next whole hour
+    const time = front.locator('.session-editor__row--time .session-editor__value')
+    await front.locator('.session-editor__row--time').click()
+    await page.locator('.u-toolbar__wrapper__confirm:visible').click()
+    await expect(time).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:00$/)
+    const picked = (await time.innerText()).trim()
+    expect(new Date(picked.replace(' ', 'T')).getTime()).toBeGreaterThan(Date.now())
     await front.locator('.session-editor__link input').fill('https://xihu.example/online')
     await front.locator('.session-editor__submit').click()
     await app.expectToast('发布成功')
     const [body] = await sent(backend, '/company/addCompanySpeech')
-    expect(body).toMatchObject({ type: '1', location: '', collegeId: '', sync: '0' })
+    expect(body).toMatchObject({ type: '1', location: '', collegeId: '', sync: '0', speechTime: picked })
   })
 
-  test('a school session needs a school picked from the list', async ({ app, page, backend }) => {
+  test('a school session sends the id of the school picked from the list', async ({ app, page, backend }) => {
     const front = frontPage(page)
     await chooseType(page, '校园宣讲会')
     await front.locator('.session-editor__row--school').click()

@@ -9,7 +9,6 @@ export const AT_SCHOOL: SpeechLabel = '校园宣讲会'
 
 export const INCOMPLETE = '请填写完整'
 export const PAST_TIME = '请选择大于当前的时间'
-export const PICK_LISTED_SCHOOL = '请从列表中选择高校'
 export const PUBLISHED = '发布成功'
 export const SAVED = '修改成功'
 
@@ -54,14 +53,11 @@ export function futureTime(picked: Date, now: Date): string | undefined {
 export const needsPlace = (type: SessionForm['type']) => type !== ONLINE
 export const needsSchool = (type: SessionForm['type']) => type === AT_SCHOOL
 
-/** Why the form cannot be sent, or undefined. A school session needs a school picked from the list. */
+/** Why the form cannot be sent, or undefined. A school name typed by hand is enough; the backend decides. */
 export function sessionProblem(form: SessionForm): string | undefined {
   if (!form.type || !form.time || !form.link) return INCOMPLETE
   if (needsPlace(form.type) && !form.place) return INCOMPLETE
-  if (needsSchool(form.type)) {
-    if (!form.school.name) return INCOMPLETE
-    if (text(form.school.collegeId) === '') return PICK_LISTED_SCHOOL
-  }
+  if (needsSchool(form.type) && !form.school.name) return INCOMPLETE
   return undefined
 }
 

@@ -7,7 +7,6 @@ import { pickSchool } from '@/features/pickers/school'
 import { isEditMode, parseRecord } from './recordQuery'
 import {
   PAST_TIME,
-  PICK_LISTED_SCHOOL,
   PUBLISHED,
   SAVED,
   blankSession,
@@ -39,15 +38,11 @@ export function useSessionEditor() {
 
   const chooseType = (label: SpeechLabel) => (form.type = label)
 
-  /** Only a school picked from the list carries the id a school session is sent with. */
+  /** A school picked from the list carries its id; a name typed on the picker has none and is sent with an empty one. */
   async function chooseSchool() {
     const picked = await pickSchool()
     if (!picked) return
-    if (picked.collegeId === undefined || picked.collegeId === null || String(picked.collegeId) === '') {
-      toast(PICK_LISTED_SCHOOL)
-      return
-    }
-    form.school = { name: picked.name ?? '', collegeId: picked.collegeId }
+    form.school = { name: picked.name ?? '', collegeId: picked.collegeId ?? '' }
   }
 
   /** Takes a picked time unless it lies in the past; answers whether it was taken. */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
   INCOMPLETE,
-  PICK_LISTED_SCHOOL,
   blankSession,
   futureTime,
   sessionFromRecord,
@@ -20,7 +19,7 @@ describe('what a session needs', () => {
     ['an on-site session without place', form({ place: '' }), INCOMPLETE],
     ['an online session without place', form({ type: '空中宣讲会', place: '' }), undefined],
     ['a school session without school', form({ type: '校园宣讲会' }), INCOMPLETE],
-    ['a school session with a typed school name', form({ type: '校园宣讲会', school: { name: '某大学', collegeId: '' } }), PICK_LISTED_SCHOOL],
+    ['a school session with a typed school name', form({ type: '校园宣讲会', school: { name: '某大学', collegeId: '' } }), undefined],
     ['a school session with a picked school', form({ type: '校园宣讲会', school: { name: '四川大学', collegeId: 'col-1' } }), undefined],
   ])('%s', (_what, f, problem) => {
     expect(sessionProblem(f)).toBe(problem)

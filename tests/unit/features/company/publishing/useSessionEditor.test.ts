@@ -14,13 +14,18 @@ beforeEach(() => {
 })
 
 describe('the school of a session', () => {
-  it('takes a school picked from the list and refuses a typed name', async () => {
+  it('takes a school picked from the list, and a typed name in its place, sent with an empty id', async () => {
+    vi.mocked(addCompanySpeech).mockResolvedValue(null)
     const editor = useSessionEditor()
     vi.mocked(pickSchool).mockResolvedValueOnce({ name: '四川大学', collegeId: 'col-1' }).mockResolvedValueOnce({ name: '手填大学' })
     await editor.chooseSchool()
-    await editor.chooseSchool()
     expect(editor.form.school).toEqual({ name: '四川大学', collegeId: 'col-1' })
-    expect(vi.mocked(toast).mock.calls).toEqual([['请从列表中选择高校']])
+    await editor.chooseSchool()
+    expect(editor.form.school).toEqual({ name: '手填大学', collegeId: '' })
+    Object.assign(editor.form, { type: '校园宣讲会', place: '报告厅', time: '2031-05-06 14:30', link: 'l' })
+    await editor.save()
+    expect(vi.mocked(addCompanySpeech).mock.calls).toEqual([[{ companySpeechId: '', type: 2, location: '报告厅', speechTime: '2031-05-06 14:30', link: 'l', collegeId: '', sync: 0 }]])
+    expect(vi.mocked(toast).mock.calls).toEqual([['发布成功']])
   })
 })
 
