@@ -175,7 +175,8 @@ test.describe('the school home', () => {
     await expect(badges).toHaveCount(4)
     await expect(badges.nth(0).locator('.session-row__badge')).toHaveText('已认证')
     await expect(badges.nth(1).locator('.session-row__badge')).toHaveText('未认证')
-    await expect(badges.nth(2).locator('.session-row__badge')).toHaveText('未认证')
+    // a numeric 0 is no tag: no badge
+    await expect(badges.nth(2).locator('.session-row__badge')).toHaveCount(0)
     await expect(badges.nth(3).locator('.session-row__badge')).toHaveCount(0)
   })
 

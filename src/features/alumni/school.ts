@@ -61,8 +61,9 @@ export function sessionEnd(status: Code | null | undefined): string {
   return s === '1' ? '已结束' : '已取消'
 }
 
-/** The certification badge of a session on the school home: 0 and "0" alike are "未认证"; no tag, no badge. */
+/** The certification badge of a session on the school home: the text "0" is "未认证"; a numeric 0 counts as no tag, no badge. */
 export function sessionBadge(tag: Code | null | undefined): string {
+  if (tag === 0) return ''
   const t = text(tag)
   if (t === '') return ''
   return t === '0' ? '未认证' : '已认证'
