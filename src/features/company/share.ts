@@ -32,7 +32,6 @@ export const COMPANY_PAGE_CODE = 2
 export const COMPANY_CARD = 1
 export const COMPANY_SHARE_PICTURE = 'share_company.png'
 export const MOMENTS_THUMB = '/static/images/share_logo.png'
-export const SAVE_FAILED_TEXT = '保存失败'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 

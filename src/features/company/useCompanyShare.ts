@@ -3,7 +3,6 @@ import { PagePath } from '@/common/constants'
 import type { CompanyHomeVo, CompanyPageVo } from '@/common/api/types/company'
 import type { DynamicVo } from '@/common/api/types/shared'
 import { log } from '@/common/utils/log'
-import { toast } from '@/common/utils/toast'
 import { appPrivateLetter, FRIEND_INFO_EVENT, type PrivateLetter } from '@/features/alumni/useSchoolShare'
 import { openPicker } from '@/features/pickers/openPicker'
 import { drawPoster, savePoster, type PosterTarget } from '@/platform/poster'
@@ -15,7 +14,6 @@ import {
   companyMomentsShare,
   companyPosterLayout,
   companyShareItems,
-  SAVE_FAILED_TEXT,
   type CompanyShareChoice,
   type PosterPosition,
 } from './share'
@@ -70,9 +68,10 @@ export function useCompanyShare(sources: CompanyShareSources) {
     await send(String(friend.memberId), COMPANY_CARD, String(sources.header.value.companyId)).catch((err) => log('private letter not sent', err))
   }
 
+  /** No poster yet, or a failed save: nothing is shown. */
   async function savePicture() {
-    if (!posterPath.value) return toast(SAVE_FAILED_TEXT)
-    await savePoster(posterPath.value)
+    if (!posterPath.value) return
+    await savePoster(posterPath.value, 'silent')
   }
 
   /** An entry of the sheet; before the header arrives the sheet stays open and nothing runs. */
