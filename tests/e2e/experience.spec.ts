@@ -355,13 +355,16 @@ test.describe('certifying a social activity', () => {
 })
 
 test.describe('the details pages', () => {
-  test('show a work record to a visitor, with "至今" for an open end, and open the company home', async ({ app, backend, page }) => {
+  /** Today as the page writes it, "yyyy-mm-dd" in the browser's own time zone. */
+  const today = (page: Page) => page.evaluate(() => new Date().toLocaleDateString('sv-SE'))
+
+  test('show a work record to a visitor, with today as the end of an open one, and open the company home', async ({ app, backend, page }) => {
     await openOwnHome(app, backend, 'tok-person', '1028')
     await card(page, 'work').locator('.resume-tab__row').first().click()
     await app.expectPath(WORK_DETAILS)
     await expect(page.locator('.uni-page-head__title')).toHaveText('工作经历详情')
     const details = front(page).locator('.experience-details')
-    await expect(details.locator('.experience-details__period')).toHaveText(/2023-02-01 ~\s*至今/)
+    await expect(details.locator('.experience-details__period')).toHaveText(new RegExp(`2023-02-01 ~\\s*${await today(page)}`))
     await expect(details.getByText('自由职业者')).toBeVisible()
     await expect(tags(page)).toHaveText(['视频剪辑', '文案编辑'])
     await expect(details.getByText('为品牌制作短视频。')).toBeVisible()
@@ -384,7 +387,7 @@ test.describe('the details pages', () => {
     const details = front(page).locator('.experience-details')
     await expect(details.getByText('数字媒体')).toBeVisible()
     await expect(details.getByText('传媒学院')).toBeVisible()
-    await expect(details.locator('.experience-details__period')).toHaveText(/2016-09-01 ~\s*至今/)
+    await expect(details.locator('.experience-details__period')).toHaveText(new RegExp(`2016-09-01 ~\\s*${await today(page)}`))
     await details.locator('.experience-details__name').click()
     await app.expectPath('/pagesD/alumniCircle/schoolHome/schoolHome')
     expect(app.navigations().at(-1)).toBe('/pagesD/alumniCircle/schoolHome/schoolHome?collegeId=col-2')

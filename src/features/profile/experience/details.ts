@@ -1,5 +1,5 @@
 import { careerLabel } from './codes'
-import { OPEN_END } from './months'
+import { formatDate } from '@/common/utils/text/formatDate'
 import { tagList } from '../resume'
 import type { EduAuthVo, WorkAuthVo } from '@/common/api/types/shared'
 
@@ -9,9 +9,9 @@ export function recordDay(date: unknown): string {
   return m ? `${m[1]}-${m[2].padStart(2, '0')}-${(m[3] ?? '1').padStart(2, '0')}` : ''
 }
 
-/** The two lines of the period: "start ~" and the end, "至今" for a record that goes on. */
-export function periodLines(startTime: unknown, endTime: unknown): [string, string] {
-  return [`${recordDay(startTime)} ~`, recordDay(endTime) || OPEN_END]
+/** The two lines of the period: "start ~" and the end, today's date for a record that goes on. */
+export function periodLines(startTime: unknown, endTime: unknown, today = new Date()): [string, string] {
+  return [`${recordDay(startTime)} ~`, recordDay(endTime) || formatDate(today)]
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
