@@ -74,6 +74,19 @@ test.describe('brand publicity', () => {
     await expect(videos(app).first().locator('video')).toHaveAttribute('src', /campus-tour\.mp4$/)
   })
 
+  test('a video upload answered with no JSON says "error"; one refused by its code says nothing and keeps the file', async ({ app, backend }) => {
+    await open(app, backend, BRAND)
+    await expect(videos(app)).toHaveCount(20)
+    const input = shown(app).locator('.brand__upload input[type="file"]')
+    await backend.script('/upload/img', { raw: '<html>bad gateway</html>' }, { body: { code: 500, msg: '文件过大', data: null } })
+    await input.setInputFiles({ name: '宣传片.mp4', mimeType: 'video/mp4', buffer: mp4() })
+    await app.expectToast('error')
+    await input.setInputFiles({ name: '第二部.mp4', mimeType: 'video/mp4', buffer: mp4() })
+    await expect(shown(app).locator('.brand__upload .my-file-upload__name')).toHaveText('第二部.mp4')
+    await expect(app.toast()).not.toHaveText('文件过大')
+    expect(await backend.requests('/company/addPublicity')).toHaveLength(0)
+  })
+
   test('adds a picture and removes one by its id, paging the pictures at the bottom', async ({ app, backend }) => {
     await open(app, backend, BRAND)
     await shown(app).locator('.my-tabs__item', { hasText: '企业照片' }).click()

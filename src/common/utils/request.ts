@@ -225,6 +225,8 @@ export interface UploadTarget {
   url?: string
   /** Web build: the picked file itself, so its part keeps the file's name. */
   file?: File
+  /** Another reading of the answer than the app-wide one (a page that answers a refusal its own way). */
+  read?: (res: { statusCode: number; data: unknown }) => unknown
 }
 
 /**
@@ -263,6 +265,6 @@ export function upload<T = UploadVo>(filePath: string, formData?: Record<string,
     formData,
     complete,
     (callbacks) => uni.uploadFile({ url, filePath, ...file, name: 'file', formData, header, timeout: TIMEOUT_MS, ...callbacks }),
-    (res) => readUploadAnswer<T>(res),
+    (res) => (target.read ? (target.read(res) as T) : readUploadAnswer<T>(res)),
   )
 }

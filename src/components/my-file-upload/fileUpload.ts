@@ -92,7 +92,11 @@ export function failureText(err: unknown): string {
 export interface SendOptions {
   url?: string
   formData?: Record<string, string>
+  read?: UploadReader
 }
+
+/** Reads an upload's answer into the reply's `data`; the app-wide reading unless a page gives its own. */
+export type UploadReader = (res: { statusCode: number; data: unknown }) => UploadVo | null
 
 /**
  * Web build: sends a picked file through the request utility, which shows the one toast of a failure
@@ -100,7 +104,7 @@ export interface SendOptions {
  */
 export async function sendPicked(file: File, options: SendOptions = {}): Promise<UploadVo | null> {
   const path = URL.createObjectURL(file)
-  const target: UploadTarget = { file, ...(options.url ? { url: options.url } : {}) }
+  const target: UploadTarget = { file, ...(options.url ? { url: options.url } : {}), ...(options.read ? { read: options.read } : {}) }
   try {
     return await upload<UploadVo | null>(path, options.formData, undefined, target)
   } finally {

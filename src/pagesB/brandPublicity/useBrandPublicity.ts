@@ -4,7 +4,7 @@ import type { UploadVo } from '@/common/api/types/common'
 import { usePagedList } from '@/common/composables/usePagedList'
 import { chooseImg, previewImage } from '@/common/utils/media'
 import { oneAtATime } from '@/common/utils/oneAtATime'
-import { upload } from '@/common/utils/request'
+import { readUploadAnswer, upload } from '@/common/utils/request'
 import { toast } from '@/common/utils/toast'
 import { uploadedPath } from '@/features/certification/form'
 import { PublicityType, videoPage, type PictureRow, type VideoRow } from '@/features/company/publicity'
@@ -27,6 +27,26 @@ async function pickOnePicture(): Promise<string | undefined> {
   }
 }
 
+export const NOT_JSON_TEXT = 'error'
+
+/**
+ * The video upload's answer as this page reads it: a text that is no JSON says "error", another code
+ * than 200 says nothing; both answer null, and nothing is added. HTTP 403 still ends the login.
+ */
+export function readVideoUpload(res: { statusCode: number; data: unknown }): UploadVo | null {
+  if (res.statusCode === 403) return readUploadAnswer<UploadVo | null>(res)
+  let reply: { code?: unknown; data?: UploadVo | null } | null
+  try {
+    reply = typeof res.data === 'string' ? JSON.parse(res.data) : (res.data as typeof reply)
+  } catch {
+    toast(NOT_JSON_TEXT)
+    return null
+  }
+  if (Number(reply?.code) !== 200) return null
+  // a 200 answer is acted on: one without a stored path is told apart from a refusal
+  return reply?.data ?? { src: '' }
+}
+
 /** The brand videos and pictures of the own company: two paged lists, the switch, adding and deleting. */
 export function useBrandPublicity() {
   const tab = ref(0)
@@ -40,8 +60,9 @@ export function useBrandPublicity() {
   const setShown = (row: VideoRow, on: boolean) =>
     items.setFlag(row, `v:${row.companyVideoId}`, 'show', on, (show) => changeVideoShow({ companyVideoId: row.companyVideoId, show }))
 
-  /** A finished video upload is added; the field forgets its file at once, whatever the answer. */
+  /** A finished video upload is added; the field forgets its file at once, whatever the answer. A refused upload (null) ends here. */
   const addVideo = oneAtATime(async (data: UploadVo | null, field: ClearableField | null | undefined) => {
+    if (data === null) return
     const src = uploadedPath(data)
     if (!src) return toast('上传失败')
     const adding = addPublicity({ type: PublicityType.video, url: src })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useBrandPublicity } from '@/pagesB/brandPublicity/useBrandPublicity'
+import { readVideoUpload, useBrandPublicity } from '@/pagesB/brandPublicity/useBrandPublicity'
 import { envelope, flush, uniStub, type Reply, type SentRequest } from '../../../support/uniStub'
 
 const pathOf = (r: SentRequest) => r.url.replace(/^https?:\/\/[^/]+/, '')
@@ -55,11 +55,21 @@ describe('adding a video', () => {
     expect(page.videos.records.value.map((v) => v.companyVideoId)).toEqual(['v1'])
   })
 
-  it('adds nothing for an upload answer without a stored path, and says so', async () => {
+  it('adds nothing for an accepted upload without a stored path, and says so', async () => {
     const page = await loaded()
-    await page.addVideo(null, { clear: () => {} })
+    await page.addVideo(readVideoUpload({ statusCode: 200, data: '{"code":200,"data":null}' }), { clear: () => {} })
     expect(sent('/company/addPublicity')).toEqual([])
     expect(toasts()).toEqual(['上传失败'])
+  })
+
+  it.each([
+    ['a text that is no JSON says "error"', { statusCode: 200, data: '<html>502</html>' }, ['error']],
+    ['another code says nothing', { statusCode: 200, data: '{"code":500,"msg":"文件过大","data":null}' }, []],
+  ])('an upload answer that is refused adds nothing and keeps the file: %s', async (_what, answer, said) => {
+    const page = await loaded()
+    let cleared = false
+    await page.addVideo(readVideoUpload(answer), { clear: () => (cleared = true) })
+    expect([sent('/company/addPublicity'), cleared, toasts()]).toEqual([[], false, said])
   })
 })
 
