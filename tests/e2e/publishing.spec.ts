@@ -76,12 +76,15 @@ test.describe('a person publishing', () => {
     expect(await app.path()).toBe(PERSON_COMPOSER)
   })
 
-  test('takes 300 characters and no more', async ({ page }) => {
+  test('takes 300 characters and no more, leading and trailing blanks not counted', async ({ page }) => {
     const box = frontPage(page).locator('textarea')
-    await box.fill('字'.repeat(299))
+    const count = frontPage(page).locator('.send-dynamic__count')
+    await box.fill('  毕业啦  ')
+    await expect(count).toHaveText('3/300')
+    await box.fill('  ' + '字'.repeat(299))
     await box.pressSequentially('长度')
-    await expect(box).toHaveValue('字'.repeat(299) + '长')
-    await expect(frontPage(page).locator('.send-dynamic__count')).toHaveText('300/300')
+    await expect(box).toHaveValue('  ' + '字'.repeat(299) + '长')
+    await expect(count).toHaveText('300/300')
   })
 
   test('a refusal with code 514 unticks 校友圈 and the next publish goes without it', async ({ app, backend, page }) => {

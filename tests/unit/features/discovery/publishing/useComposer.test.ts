@@ -158,4 +158,10 @@ describe('AttachedCardPreview', () => {
     await wrapper.find('.card-preview__remove').trigger('tap')
     expect(wrapper.emitted('remove')).toHaveLength(1)
   })
+
+  it('tags an enterprise with its place, its round and its staff size followed by "人"', () => {
+    const card = cardOfFollow({ id: 'c-1', name: '蓉城智联', followType: 'enterprise', additional: { location: '成都', rz: 'A轮', staffSize: '500' } })!
+    const wrapper = mount(AttachedCardPreview, { props: { card }, global: { stubs: { ...uiKitStubs, 'my-tag': { template: '<span class="tag"><slot /></span>' } } } })
+    expect(wrapper.findAll('.card-preview__tag').map((t) => t.text())).toEqual(['成都', 'A轮', '500人'])
+  })
 })
