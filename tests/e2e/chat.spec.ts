@@ -221,17 +221,33 @@ test.describe('chat page', () => {
     expect(resets.map((r) => r.body)).toEqual([{ chatId: 'chat-1001-1002' }, { chatId: 'chat-1001-1002' }])
   })
 
-  test('a refused IM send reports nothing, toasts and keeps the text', async ({ app, backend }) => {
+  test('a refused IM send reports and shows nothing and keeps the text, which a second tap sends', async ({ app, backend }) => {
     await openChatWithPeer(app, backend)
     await expect.poll(async () => (await frames(backend, 'history')).length).toBe(1)
     await levers(backend, { failSends: 1 })
     const box = frontPage(app.page).locator('.chat__textarea textarea')
     await box.fill('hi')
-    await frontPage(app.page).getByText('发送', { exact: true }).tap()
-    await app.expectToast('发送失败')
+    const sendButton = frontPage(app.page).getByText('发送', { exact: true })
+    await sendButton.tap()
+    await expect.poll(async () => (await frames(backend, 'send')).length).toBe(1)
     await expect(box).toHaveValue('hi')
     await expect(bubbles(app.page)).toHaveCount(0)
     expect(await backend.requests('/chat/sendChatContent')).toEqual([])
+    // a tap while the refused send is still settling is dropped: tap until the text goes
+    await expect(async () => {
+      if ((await box.inputValue()) === 'hi') await sendButton.tap()
+      await expect(bubbles(app.page).filter({ hasText: 'hi' })).toHaveCount(1, { timeout: 1000 })
+    }).toPass({ timeout: 10_000 })
+    await expect(app.toast()).toHaveCount(0)
+  })
+
+  test('the card panel is as high as the emoji panel, 278 px, until a keyboard has been seen', async ({ app, backend }) => {
+    await openChatWithPeer(app, backend)
+    await frontPage(app.page).locator('.chat__icon--card').click()
+    const panel = frontPage(app.page).locator('[data-test="card-panel"]')
+    await expect(panel.locator('[data-card]').first()).toBeVisible()
+    expect(app.page.viewportSize()?.width).toBe(390)
+    expect((await panel.boundingBox())?.height).toBeCloseTo(278, 0)
   })
 
   test('a message that arrives while the history is on its way is kept', async ({ app, backend }) => {

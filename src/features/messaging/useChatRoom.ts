@@ -118,16 +118,13 @@ export function useChatRoom(options: ChatRoomOptions): ChatRoom {
   }
 
   const sendOnce = oneAtATime(async (body: ChatMessageBody, done: (sent: boolean) => void) => {
+    // a send that fails shows nothing: the text stays in the box to be sent again
     const conn = options.connection()
-    if (!conn) {
-      toast(SEND_FAILED)
-      return done(false)
-    }
+    if (!conn) return done(false)
     const id = conn.getUniqueId()
     try {
       await withTimeLimit(conn.send({ id, to: options.peer(), msg: JSON.stringify(body), chatType: 'singleChat' }), IM_TIME_LIMIT_MS)
     } catch {
-      toast(SEND_FAILED)
       return done(false)
     }
     sendChatContent({ chatId: options.chatId(), content: reportedContent(body) }).catch(() => {})

@@ -150,7 +150,7 @@ describe('sending', () => {
     expect(reported()).toEqual([{ chatId: 'chat-1', content: '卡片消息' }])
   })
 
-  it('a refused send toasts, appends and reports nothing; a second tap meanwhile sends nothing', async () => {
+  it('a refused send shows, appends and reports nothing; a second tap meanwhile sends nothing', async () => {
     const r = room()
     const first = r.send({ content: 'hi', msgType: 'text' })
     const second = r.send({ content: 'hi', msgType: 'text' })
@@ -160,15 +160,15 @@ describe('sending', () => {
     expect(await first).toBe(false)
     expect(await second).toBe(false)
     await flush()
-    expect(stub.toasts.map((t) => t.title)).toEqual(['发送失败'])
+    expect(stub.toasts).toEqual([])
     expect(r.entries.value).toEqual([])
     expect(reported()).toEqual([])
   })
 
-  it('without a connection toasts and sends nothing', async () => {
+  it('without a connection sends and shows nothing', async () => {
     const r = room(() => null)
     expect(await r.send({ content: 'hi', msgType: 'text' })).toBe(false)
-    expect(stub.toasts.map((t) => t.title)).toEqual(['发送失败'])
+    expect(stub.toasts).toEqual([])
   })
 
   it('clears only the sent text from the box', () => {
