@@ -113,6 +113,20 @@ test.describe('the friend-request page', () => {
     expect(await bodies(backend, '/member/sendAddFriend')).toEqual([{ memberId: '1070', content: GREETING }])
   })
 
+  test('shows the given name and picture, marked as given, when the member cannot be read, and still sends', async ({ app, backend, page }) => {
+    await signIn(app, backend, ME)
+    await backend.script('/member/getMemberPageById', { body: { code: 500, msg: '服务繁忙', data: null } })
+    await app.navigateTo(`${FRIEND_REQUEST}?memberId=1070&name=${encodeURIComponent('陆离')}&logo=${encodeURIComponent('/uploads/seed/head-1002.png')}&shortResume=x&realStatus=1`)
+    await app.expectToast('服务繁忙')
+    await expect(shown(page).locator('.my-info__name')).toHaveText('陆离')
+    await expect(shown(page).locator('.friend-request__card img')).toHaveAttribute('src', /\/uploads\/seed\/head-1002\.png$/)
+    await expect(shown(page).getByText('对方资料暂未核实，以上为打开时附带的信息')).toBeVisible()
+    await expect(shown(page).locator('.friend-request__badge')).toHaveCount(0)
+    await shown(page).getByText('发送', { exact: true }).click()
+    await app.expectToast('已申请')
+    expect(await bodies(backend, '/member/sendAddFriend')).toEqual([{ memberId: '1070', content: GREETING }])
+  })
+
   test("refuses the user's own id and sends nothing", async ({ app, backend, page }) => {
     await signIn(app, backend, ME)
     await app.navigateTo(`${FRIEND_REQUEST}?memberId=1040&name=me`)

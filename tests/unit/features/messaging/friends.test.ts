@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { asFriendRows, checkedFriend, isInviteMode, selectFriend } from '@/features/messaging/friends'
-import { FRIEND_GREETING, NO_MEMBER_TEXT, requestRefusal, SELF_REQUEST_TEXT } from '@/features/messaging/friendRequest'
+import { FRIEND_GREETING, givenMember, NO_MEMBER_TEXT, requestRefusal, SELF_REQUEST_TEXT } from '@/features/messaging/friendRequest'
 import { buildFriendIndex, FRIEND_LETTERS, friendChatPath, friendEntry } from '@/features/messaging/friendIndex'
 
 describe('friend list', () => {
@@ -43,6 +43,18 @@ describe('requestRefusal', () => {
   })
 
   it('greets as the page does', () => expect(FRIEND_GREETING).toBe('Hi，能否加个好友，以后多交流交流。'))
+})
+
+describe('givenMember', () => {
+  it.each([
+    ['/uploads/a.png', 'https://api.orvanta.test/uploads/a.png'],
+    ['https://evil.test/x.png', ''],
+    ['//evil.test/x.png', ''],
+    ['javascript:alert(1)', ''],
+    [undefined, ''],
+  ])('takes the given picture %j only from the file storage: %j', (logo, shown) => {
+    expect(givenMember({ name: '陆离', logo })).toEqual({ name: '陆离', logo: shown })
+  })
 })
 
 describe('buildFriendIndex', () => {
