@@ -30,16 +30,38 @@ export function momentsShare(title: string, pageCode: number, summary = '', imag
 
 export const SHARE_IN_APP_TEXT = '请在App中分享'
 
-/** Shares to WeChat; resolves once WeChat took the share, rejects otherwise. */
-export function shareToWeChat(share: WeChatShare): Promise<void> {
+/** The platform's handle of a share request in progress. */
+export interface ShareTask {
+  abort(): void
+}
+
+export interface StartedShare {
+  /** Settles as `shareToWeChat` does. */
+  done: Promise<void>
+  /** The handle, when the platform returned one. */
+  task?: ShareTask
+}
+
+const isShareTask = (value: unknown): value is ShareTask => typeof (value as ShareTask | undefined)?.abort === 'function'
+
+/** Starts a WeChat share and keeps the handle the platform may return for it. */
+export function startWeChatShare(share: WeChatShare): StartedShare {
   // #ifdef APP-PLUS
-  return new Promise((resolve, reject) => {
-    uni.share({ ...share, success: () => resolve(), fail: reject })
+  let task: ShareTask | undefined
+  const done = new Promise<void>((resolve, reject) => {
+    const returned: unknown = uni.share({ ...share, success: () => resolve(), fail: reject })
+    if (isShareTask(returned)) task = returned
   })
+  return { done, task }
   // #endif
   // #ifdef H5
   // A browser cannot reach WeChat: say so and fail, as a refused share would.
   toast(SHARE_IN_APP_TEXT)
-  return Promise.reject(new Error('WeChat share needs the app'))
+  return { done: Promise.reject(new Error('WeChat share needs the app')) }
   // #endif
+}
+
+/** Shares to WeChat; resolves once WeChat took the share, rejects otherwise. */
+export function shareToWeChat(share: WeChatShare): Promise<void> {
+  return startWeChatShare(share).done
 }

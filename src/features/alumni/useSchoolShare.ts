@@ -4,7 +4,8 @@ import type { Id } from '@/common/api/types/common'
 import { log } from '@/common/utils/log'
 import { openPicker } from '@/features/pickers/openPicker'
 import { drawPoster, savePoster, type PosterLayout, type PosterTarget } from '@/platform/poster'
-import { shareToWeChat, type WeChatShare } from '@/platform/share'
+import type { WeChatShare } from '@/platform/share'
+import { useShareTask } from '@/platform/shareTask'
 import { useAppStore } from '@/store'
 import { SCHOOL_CARD, schoolShareItems, type SchoolShareChoice } from './share'
 
@@ -27,6 +28,10 @@ export interface SchoolShareOptions {
   moments: () => WeChatShare
   privateLetter?: () => PrivateLetter | undefined
   posterTarget?: () => PosterTarget
+  /** The school home aborts the running share before it checks `ready`; the circle after. */
+  abortBeforeReady?: boolean
+  /** Asks again for what the poster still lacks and draws it; settles when that is done. */
+  posterWanted?: () => Promise<void>
 }
 
 /** The share sheet of a school and its poster: the circle's and the school home's. */
@@ -35,6 +40,7 @@ export function useSchoolShare(options: SchoolShareOptions) {
   const sheetShown = ref(false)
   const posterPath = ref('')
   const items = computed(() => schoolShareItems(store.userInfo.identity ?? store.userIdentity))
+  const shareTask = useShareTask()
   let drawing = 0
 
   /** Forgets the poster and any drawing still on its way (the school changed). */
@@ -64,14 +70,16 @@ export function useSchoolShare(options: SchoolShareOptions) {
   }
 
   function share(choice: SchoolShareChoice) {
+    if (options.abortBeforeReady) shareTask.cancel()
     if (!options.ready()) return
+    shareTask.cancel()
     const swallow = (err: unknown) => log('share not done', err)
     switch (choice) {
       case 'chat':
-        shareToWeChat(options.chat()).catch(swallow)
+        shareTask.share(options.chat()).catch(swallow)
         break
       case 'moments':
-        shareToWeChat(options.moments()).catch(swallow)
+        shareTask.share(options.moments()).catch(swallow)
         break
       case 'letter':
         if (items.value.some((i) => i.choice === 'letter')) void sendLetter()
@@ -79,6 +87,8 @@ export function useSchoolShare(options: SchoolShareOptions) {
       case 'save':
         // nothing drawn yet, or a failed save: the sheet just closes
         if (posterPath.value) void savePoster(posterPath.value, 'silent')
+        // a poster that could not be drawn is asked for again, then saved: the tap is not lost
+        else if (options.posterWanted) void options.posterWanted().then(() => (posterPath.value ? savePoster(posterPath.value, 'silent') : undefined))
         break
     }
     sheetShown.value = false

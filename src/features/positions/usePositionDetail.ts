@@ -11,7 +11,7 @@ import { navTo } from '@/common/utils/sugar'
 import { toast } from '@/common/utils/toast'
 import { openPicker } from '@/features/pickers/openPicker'
 import { drawPoster, savePoster, type PosterTarget } from '@/platform/poster'
-import { shareToWeChat } from '@/platform/share'
+import { useShareTask } from '@/platform/shareTask'
 import { useAppStore } from '@/store'
 import { evaluationTap } from './evaluation'
 import {
@@ -159,16 +159,19 @@ export function usePositionDetail(deps: PositionDetailDeps) {
     await savePoster(posterPath.value)
   }
 
-  /** A choice of the sheet: the sheet closes at once, the action runs on its own. */
+  const shareTask = useShareTask()
+
+  /** A choice of the sheet: the share still running is aborted, the sheet closes at once, the action runs on its own. */
   function share(choice: ShareChoice) {
+    shareTask.cancel()
     sheetShown.value = false
     const swallow = (err: unknown) => log('share not done', err)
     switch (choice) {
       case 0:
-        shareToWeChat(chatShare(detail.value, recruitmentId.value)).catch(swallow)
+        shareTask.share(chatShare(detail.value, recruitmentId.value)).catch(swallow)
         break
       case 1:
-        shareToWeChat(timelineShare(detail.value)).catch(swallow)
+        shareTask.share(timelineShare(detail.value)).catch(swallow)
         break
       case 2:
         if (role.value === 'person') void sendPrivateLetter()

@@ -39,44 +39,70 @@ export function useSchoolHome(deps: SchoolHomeDeps = {}) {
   const current = ref(0)
   const posts = usePagedList<DynamicVo>((page) => getCollegeDynamic({ size: '20', current: page, collegeId: collegeId.value }))
 
+  // the poster waits for the record, the alumni and the companies: each part answers whether it arrived
+  type PosterPart = 'info' | 'mates' | 'companies'
+  const posterParts = new Map<PosterPart, Promise<boolean>>()
+  let posterDrawn: Promise<void> = Promise.resolve()
+  const posterLoads: Record<PosterPart, () => Promise<void>> = {
+    info: () =>
+      collegeInfo({ collegeId: collegeId.value }).then((vo) => {
+        schoolmes.value = schoolRecord(vo)
+        schoolKnown.value = true
+      }),
+    mates: () => schoolmate({ collegeId: collegeId.value }).then((list) => void (mates.value = list ?? [])),
+    companies: () => company({ collegeId: collegeId.value }).then((list) => void (companies.value = list ?? [])),
+  }
+  const askPosterPart = (part: PosterPart) =>
+    posterParts.set(
+      part,
+      posterLoads[part]().then(
+        () => true,
+        () => false,
+      ),
+    )
+
+  function drawWhenLoaded() {
+    const id = collegeId.value
+    posterDrawn = Promise.all(posterParts.values()).then(async (arrived) => {
+      if (!id || !arrived.every(Boolean)) return
+      await share.drawSchoolPoster(schoolPosterLayout({ collegeId: id, school: schoolmes.value, alumni: mates.value, companies: companies.value }))
+    })
+    return posterDrawn
+  }
+
+  // A failed load would leave the poster undrawn for good: when it is wanted, what failed is asked again.
+  async function posterWanted() {
+    const parts = [...posterParts.entries()]
+    const arrived = await Promise.all(parts.map(([, answer]) => answer))
+    const failed = parts.filter((_, i) => !arrived[i]).map(([part]) => part)
+    if (failed.length === 0) return posterDrawn
+    failed.forEach(askPosterPart)
+    return drawWhenLoaded()
+  }
+
   const share = useSchoolShare({
     ready: () => collegeId.value !== '',
     collegeId: () => collegeId.value,
     chat: () => schoolChatShare(schoolmes.value, collegeId.value),
     moments: () => schoolMomentsShare(schoolmes.value.name ?? ''),
     posterTarget: deps.posterTarget,
+    abortBeforeReady: true,
+    posterWanted,
   })
 
   function load(id: string) {
     collegeId.value = id
-    const answered = new Set<string>()
-    // the poster waits for the record, the alumni and the companies
-    const settle = (part: string) => {
-      answered.add(part)
-      if (answered.size === 3 && collegeId.value) {
-        void share.drawSchoolPoster(schoolPosterLayout({ collegeId: id, school: schoolmes.value, alumni: mates.value, companies: companies.value }))
-      }
-    }
     const ignore = () => undefined
     const query = { collegeId: id }
-    collegeInfo(query).then((vo) => {
-      schoolmes.value = schoolRecord(vo)
-      schoolKnown.value = true
-      settle('info')
-    }, ignore)
+    askPosterPart('info')
     tab1(query).then((vo) => (schoolHome.value = vo ?? {}), ignore)
     tab2(query).then((vo) => (graduate.value = graduateRecord(vo)), ignore)
     tab3(query).then((vo) => (college.value = { list: vo?.list ?? [] }), ignore)
-    schoolmate(query).then((list) => {
-      mates.value = list ?? []
-      settle('mates')
-    }, ignore)
-    company(query).then((list) => {
-      companies.value = list ?? []
-      settle('companies')
-    }, ignore)
+    askPosterPart('mates')
+    askPosterPart('companies')
     teaching({ current: 1, size: '20', collegeId: id }).then((page) => (sessions.value = page?.records ?? []), ignore)
     void posts.first()
+    void drawWhenLoaded()
   }
 
   /** One follow at a time; the button shows what the last accepted follow left on the server. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useAppStore } from '@/store'
 import { usePositionDetail, POSTER_PENDING_TEXT, type PrivateLetter } from '@/features/positions/usePositionDetail'
+import { startWeChatShare } from '@/platform/share'
 import { envelope, flush, uniStub, type Reply, type SentRequest } from '../../../support/uniStub'
 
 const picks = vi.hoisted(() => ({ resume: [] as ((pick: unknown) => void)[], friend: undefined as unknown }))
@@ -14,6 +15,11 @@ vi.mock('@/features/pickers/openPicker', () => ({ openPicker: () => Promise.reso
 vi.mock('@/platform/poster', () => ({
   drawPoster: () => Promise.resolve(drawn.paths.shift() ?? ''),
   savePoster: vi.fn(() => Promise.resolve(true)),
+}))
+// a share request that stays under way, with the handle a phone returns for it
+vi.mock('@/platform/share', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/share')>()),
+  startWeChatShare: vi.fn(() => ({ done: new Promise<void>(() => {}), task: { abort: vi.fn() } })),
 }))
 
 const DETAIL = {
@@ -192,6 +198,17 @@ describe('sharing', () => {
     expect(page.sheetShown.value).toBe(false)
     await flush()
     expect(toasts()).toEqual([POSTER_PENDING_TEXT])
+  })
+
+  it('aborts the share request still running when another item is chosen', async () => {
+    vi.mocked(startWeChatShare).mockClear()
+    serve()
+    const page = await opened()
+    page.share(0)
+    page.share(1)
+    page.share(3)
+    const tasks = vi.mocked(startWeChatShare).mock.results.map((r) => (r.value as { task: { abort: ReturnType<typeof vi.fn> } }).task)
+    expect(tasks.map((t) => t.abort.mock.calls.length)).toEqual([1, 1])
   })
 
   it('sends the picked friend a position card through the app', async () => {

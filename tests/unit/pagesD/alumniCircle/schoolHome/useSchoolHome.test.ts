@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useSchoolHome } from '@/pagesD/alumniCircle/schoolHome/useSchoolHome'
+import { savePoster } from '@/platform/poster'
+import { startWeChatShare } from '@/platform/share'
 import { useAppStore } from '@/store'
 import { envelope, flush, uniStub, type Reply, type SentRequest } from '../../../../support/uniStub'
 
@@ -7,6 +9,11 @@ const drawn = vi.hoisted(() => ({ count: 0 }))
 vi.mock('@/platform/poster', () => ({
   drawPoster: () => Promise.resolve(`poster-${++drawn.count}`),
   savePoster: vi.fn(() => Promise.resolve(true)),
+}))
+// a share request that stays under way, with the handle a phone returns for it
+vi.mock('@/platform/share', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/share')>()),
+  startWeChatShare: vi.fn(() => ({ done: new Promise<void>(() => {}), task: { abort: vi.fn() } })),
 }))
 
 function serve(hold: (req: SentRequest) => Promise<Reply> | Reply | undefined = () => undefined) {
@@ -27,6 +34,7 @@ const follows = () => uniStub().requests.filter((r) => r.url.endsWith('/college/
 
 beforeEach(() => {
   drawn.count = 0
+  vi.clearAllMocks()
   useAppStore().userInfo = { memberId: '1002', identity: 0 } as never
 })
 
@@ -106,5 +114,30 @@ describe('following', () => {
     const home = await opened()
     await home.toggleFollow()
     expect(home.schoolmes.value.isFollow).toBe(0)
+  })
+})
+
+describe('sharing', () => {
+  it('aborts the share request still running when another entry is tapped', async () => {
+    serve()
+    const home = await opened()
+    home.share.share('chat')
+    home.share.share('moments')
+    home.share.share('save')
+    const tasks = vi.mocked(startWeChatShare).mock.results.map((r) => (r.value as { task: { abort: ReturnType<typeof vi.fn> } }).task)
+    expect(tasks.map((t) => t.abort.mock.calls.length)).toEqual([1, 1])
+  })
+
+  it('asks again for what the poster lacked when "保存图片" is tapped, then draws and saves it', async () => {
+    let mateAnswers = 0
+    serve((req) => (req.url.endsWith('/college/schoolmate') && ++mateAnswers === 1 ? envelope(null, 500, { msg: '服务繁忙' }) : undefined))
+    const home = await opened()
+    expect(home.share.posterPath.value).toBe('')
+    home.share.share('save')
+    await flush(20)
+    expect(paths().filter((p) => p === '/college/schoolmate')).toHaveLength(2)
+    expect(paths().filter((p) => p === '/college/collegeInfo')).toHaveLength(1)
+    expect(home.share.posterPath.value).toBe('poster-1')
+    expect(vi.mocked(savePoster).mock.calls).toEqual([['poster-1', 'silent']])
   })
 })
