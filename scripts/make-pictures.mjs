@@ -159,7 +159,7 @@ const PICTURES = {
   'user/qrcode.png': line('qr-code', BODY),
   'user/scan.png': line('scan-line', BODY),
   'user/qzgl.png': line('send', BRAND, 96),
-  'user/qzyx.png': line('target', BRAND, 96),
+  'user/qzyx.png': line('crosshair', BRAND, 96),
   'user/jlzp.png': line('folder-open', BRAND, 96),
   'user/wdsc.png': line('star', BRAND, 96),
   'user/yjfk.png': line('message-square-text', BRAND, 96),
@@ -169,10 +169,10 @@ const PICTURES = {
   'user/activity.png': line('award', BRAND, 96),
 
   // empty states and placeholders: quiet pictures, never a flat shape
-  'found/zwsj.png': square('inbox', FILL, QUIET, 240, { weight: 1.5 }),
-  'common/kzt.png': square('calendar-x', FILL, QUIET, 240, { weight: 1.5 }),
-  'user/meixie.png': square('file-pen-line', FILL, QUIET, 240, { weight: 1.5 }),
-  'position/nonesear.png': square('search-x', FILL, QUIET, 240, { weight: 1.5 }),
+  'found/zwsj.png': square('inbox', FILL, FAINT, 240, { weight: 1.5 }),
+  'common/kzt.png': square('calendar-x', FILL, FAINT, 240, { weight: 1.5 }),
+  'user/meixie.png': square('file-pen-line', FILL, FAINT, 240, { weight: 1.5 }),
+  'position/nonesear.png': square('search-x', FILL, FAINT, 240, { weight: 1.5 }),
   'position/tjzw.png': square('briefcase-business', PALE, BRAND, 240, { weight: 1.5 }),
   'user/avatar.png': square('user-round', FILL_DARK, FAINT, 144, { scale: 0.6, weight: 1.5 }),
   'user/nan.png': square('user-round', FILL_DARK, FAINT, 144, { scale: 0.6, weight: 1.5 }),
@@ -180,7 +180,8 @@ const PICTURES = {
   'common/tj@2x (2).png': square('image-plus', FILL, FAINT, 144, { scale: 0.5, weight: 1.5 }),
   'share_position.png': { px: 200, svg: iconSvg({ icon: 'briefcase-business', colour: WHITE, tile: ['square', BRAND], scale: 0.5, weight: 1.6 }) },
 
-  // the moments thumbnail is the brand logo
+  // the moments thumbnail and the web page's icon are the brand logo
+  '../favicon.png': { px: 64, svg: readFileSync(`${ROOT}/brand/logo.svg`, 'utf8') },
   'share_logo.png': { px: 120, svg: readFileSync(`${ROOT}/brand/logo.svg`, 'utf8') },
 
   // stand-in for the team's WeChat code (the real picture replaces this file): three corner
