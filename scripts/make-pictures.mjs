@@ -39,14 +39,16 @@ function glyph(name) {
 /**
  * One icon on a 24-unit canvas: `icon` stroked in `colour` (filled too when `solid`), shrunk to
  * `scale` of the canvas when it sits on a tile. `tile` is [shape, colour, opacity?], shape
- * 'circle' or 'square'.
+ * 'circle', 'square' (edge to edge) or 'app' (a rounded tile with a margin).
  */
 function iconSvg({ icon, colour, solid = false, tile, scale = tile ? 0.58 : 1, weight = 2 }) {
   const back = !tile
     ? ''
     : tile[0] === 'circle'
       ? `<circle cx="12" cy="12" r="12" fill="${tile[1]}" fill-opacity="${tile[2] ?? 1}"/>`
-      : `<rect width="24" height="24" rx="3" fill="${tile[1]}" fill-opacity="${tile[2] ?? 1}"/>`
+      : tile[0] === 'app'
+        ? `<rect x="1.5" y="1.5" width="21" height="21" rx="5.5" fill="${tile[1]}"/>`
+        : `<rect width="24" height="24" rx="3" fill="${tile[1]}" fill-opacity="${tile[2] ?? 1}"/>`
   const move = `translate(12 12) scale(${scale}) translate(-12 -12)`
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${back}` +
@@ -60,9 +62,10 @@ const line = (icon, colour, px = 72, more = {}) => ({ px, svg: iconSvg({ icon, c
 const solid = (icon, colour, px = 72) => line(icon, colour, px, { solid: true })
 const disc = (icon, back, front, px = 160, more = {}) => line(icon, front, px, { tile: ['circle', back], ...more })
 const square = (icon, back, front, px = 240, more = {}) => line(icon, front, px, { tile: ['square', back], scale: 0.5, ...more })
+const app = (icon, back, px = 64) => line(icon, WHITE, px, { tile: ['app', back], scale: 0.55, weight: 2.2 })
 // A control over a cover picture or a white bar: a dark glyph on a light round backdrop, so it
 // shows on both (a white glyph vanished on the white chat header).
-const floating = (icon, px = 96) => line(icon, BODY, px, { tile: ['circle', WHITE, 0.85], scale: 0.62, weight: 2.4 })
+const floating = (icon, px = 96) => line(icon, BODY, px, { tile: ['circle', WHITE, 0.85], scale: 0.7, weight: 2.4 })
 
 /** Tab bar: grey when idle, `_1` in the brand colour when chosen (81 px, the tab bar's own size). */
 const tab = (name, icon) => ({
@@ -99,6 +102,43 @@ const PICTURES = {
   'alumni/edu-experience.svg': disc('graduation-cap', PALE, BRAND, 48),
   'alumni/edu-events.svg': disc('party-popper', PALE, BRAND, 48),
   'alumni/invite.svg': disc('user-plus', PALE, BRAND, 48),
+  'alumni/arrow.svg': line('chevron-right', FAINT, 48),
+  'alumni/back.svg': line('chevron-left', BODY, 48),
+  'alumni/auth.svg': disc('check', MOMENTS, WHITE, 48, { weight: 3 }),
+  'alumni/follow.svg': line('heart', SECOND, 48),
+  'alumni/followed.svg': solid('heart', BRAND, 48),
+  'alumni/pdf.svg': line('file-text', '#e5484d', 48),
+  'alumni/sheet.svg': line('file-spreadsheet', '#2e9e5b', 48),
+  'alumni/publish.svg': disc('plus', BRAND, WHITE, 48, { weight: 3 }),
+  'alumni/share.svg': line('share-2', WHITE, 48),
+  'alumni/share-dark.svg': line('share-2', BODY, 48),
+  'alumni/switch.svg': line('arrow-left-right', WHITE, 48),
+
+  // chat and message cards
+  'message/arrow.svg': line('chevron-right', MUTED, 24),
+  'message/search.svg': line('search', MUTED, 32),
+  'message/card.svg': line('circle-plus', BODY, 48),
+  'message/emoji.svg': line('smile', BODY, 48),
+  'message/file.svg': line('file-text', '#e8544e', 64),
+  'message/ticked.svg': disc('check', BRAND, WHITE, 40, { weight: 3 }),
+  'message/cards/follow.svg': app('star', '#f59e0b'),
+  'message/cards/friend.svg': app('user-plus', '#4f8ef7'),
+  'message/cards/pdf.svg': app('file-text', '#ef4444'),
+  'message/cards/position.svg': app('briefcase-business', '#10b981'),
+  'message/cards/pubPosition.svg': app('megaphone', '#3b82f6'),
+  'message/cards/talentPool.svg': app('users-round', '#8b5cf6'),
+
+  // the enterprise's user tab
+  'user/enterprise/chanpinjieshao.svg': app('package', '#ef4444'),
+  'user/enterprise/pinglunguanli.svg': app('message-square-text', '#06b6d4'),
+  'user/enterprise/qiyerenzheng.svg': app('shield-check', '#f97316'),
+  'user/enterprise/qiyexiaozhao.svg': app('graduation-cap', '#f59e0b'),
+  'user/enterprise/rencaiku.svg': app('user-round-search', '#8b5cf6'),
+  'user/enterprise/renzhengyonghu.svg': app('user-round-check', '#3b82f6'),
+  'user/enterprise/scancode.svg': app('scan-line', BODY),
+  'user/enterprise/shuangxuanhui.svg': app('handshake', '#10b981'),
+  'user/enterprise/wdrwm.svg': app('qr-code', BODY),
+  'user/enterprise/yitoudi.svg': app('file-user', '#4f8ef7'),
 
   // share sheets: a round tile per target
   'found/fbdt.png': disc('square-pen', BRAND, WHITE),
@@ -188,6 +228,15 @@ const PICTURES = {
   // marks of a code and a chat bubble, readable as no code at all
   'user/wx.png': { px: 320, svg: codeStandIn() },
 
+  // the school ranking's banner: the brand gradient with a cap, no text (a phone may lack the font)
+  'ranking/school-banner.svg': {
+    px: 750,
+    svg:
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="#fda838"/><stop offset="1" stop-color="${DEEP}"/></linearGradient></defs><rect width="750" height="300" fill="url(#g)"/>` +
+      `<g transform="translate(285 60) scale(7.5)" fill="none" stroke="${WHITE}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">${glyph('graduation-cap')}</g></svg>`,
+  },
+
   // sample certificate pictures: a card with a portrait, lines and the glyph of its kind (no text,
   // so no font is needed)
   'user/weixin.jpeg': sampleCard('#2f7cf6', 'messages-square'),
@@ -230,7 +279,8 @@ for (const [path, { px, svg }] of Object.entries(PICTURES)) {
   const file = `${ROOT}/${path}`
   mkdirSync(dirname(file), { recursive: true })
   if (path.endsWith('.svg')) {
-    writeFileSync(file, `${svg.replace('<svg ', `<svg width="${px}" height="${px}" `)}\n`)
+    const [, , w, h] = svg.match(/viewBox="([^"]+)"/)[1].split(' ').map(Number)
+    writeFileSync(file, `${svg.replace('<svg ', `<svg width="${px}" height="${(px * h) / w}" `)}\n`)
   } else if (/\.jpe?g$/.test(path)) {
     const image = render(svg, px)
     writeFileSync(file, jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 88).data)
