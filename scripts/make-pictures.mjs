@@ -208,6 +208,15 @@ const PICTURES = {
   'user/wdzh.png': line('circle-user', BRAND, 96),
   'user/activity.png': line('award', BRAND, 96),
 
+  // the same pictures under the names the app's documents give them
+  'alumniCircle/fh (7).png': floating('chevron-left'),
+  'common/fh (1).png': line('chevron-down', MUTED, 48),
+  'common/fx (1).png': line('share-2', SECOND),
+  'user/fh (12).png': line('chevron-right', QUIET, 48),
+  'position/gb (1).png': disc('x', '#b8b8b8', WHITE, 48, { weight: 3 }),
+  'common/null.png': square('inbox', FILL, FAINT, 240, { weight: 1.5 }),
+  'wx.png': { px: 320, svg: codeStandIn() },
+
   // empty states and placeholders: quiet pictures, never a flat shape
   'found/zwsj.png': square('inbox', FILL, FAINT, 240, { weight: 1.5 }),
   'common/kzt.png': square('calendar-x', FILL, FAINT, 240, { weight: 1.5 }),
@@ -215,7 +224,7 @@ const PICTURES = {
   'position/nonesear.png': square('search-x', FILL, FAINT, 240, { weight: 1.5 }),
   'position/tjzw.png': square('briefcase-business', PALE, BRAND, 240, { weight: 1.5 }),
   'user/avatar.png': square('user-round', FILL_DARK, FAINT, 144, { scale: 0.6, weight: 1.5 }),
-  'user/nan.png': square('user-round', FILL_DARK, FAINT, 144, { scale: 0.6, weight: 1.5 }),
+  'user/nan@2x.png': square('user-round', FILL_DARK, FAINT, 144, { scale: 0.6, weight: 1.5 }),
   'user/logo.png': square('building-2', FILL_DARK, FAINT, 144, { scale: 0.6, weight: 1.5 }),
   'common/tj@2x (2).png': square('image-plus', FILL, FAINT, 144, { scale: 0.5, weight: 1.5 }),
   'share_position.png': { px: 200, svg: iconSvg({ icon: 'briefcase-business', colour: WHITE, tile: ['square', BRAND], scale: 0.5, weight: 1.6 }) },

@@ -1,7 +1,7 @@
 import type { EvaluationVo } from '@/common/api/types/shared'
 
 /** The avatar an anonymous author shows. */
-export const ANONYMOUS_AVATAR = '/static/images/user/nan.png'
+export const ANONYMOUS_AVATAR = '/static/images/user/nan@2x.png'
 export const ANONYMOUS_TOAST = '无法查看匿名用户信息！'
 export const CERTIFIED_BADGE = '已认证'
 
