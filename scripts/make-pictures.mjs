@@ -292,7 +292,7 @@ for (const [path, { px, svg }] of Object.entries(PICTURES)) {
     writeFileSync(file, `${svg.replace('<svg ', `<svg width="${px}" height="${(px * h) / w}" `)}\n`)
   } else if (/\.jpe?g$/.test(path)) {
     const image = render(svg, px)
-    writeFileSync(file, jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 88).data)
+    writeFileSync(file, jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 80).data)
   } else {
     writeFileSync(file, render(svg, px).asPng())
   }
