@@ -1,269 +1,299 @@
-// Draws the app's PNG pictures into src/static/images: the tab-bar icons, the
-// share popup's targets and the post bar's icons. Run: node scripts/make-pictures.mjs
-import { PNG } from 'pngjs'
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname } from 'node:path'
+// Draws the app's icons and sample pictures into src/static/images. Every glyph comes from one
+// icon set, lucide-static (ISC licence, copied to src/static/images/ICONS-LICENSE.txt).
+// A new icon is one line in PICTURES below. Run: node scripts/make-pictures.mjs
+//
+// Sizes are in device pixels: an icon is drawn at three times the size the page shows it,
+// so it stays sharp on 2x and 3x screens (one file serves both: the pages name one file).
+import { Resvg } from '@resvg/resvg-js'
+import jpeg from 'jpeg-js'
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { dirname, join } from 'node:path'
 
 const ROOT = 'src/static/images'
-const GREY = [0x92, 0x92, 0x92]
-const ORANGE = [0xfd, 0x97, 0x3a]
-const WHITE = [0xff, 0xff, 0xff]
-const MUTED = [0x99, 0x99, 0x99] // $orv-text-muted
-const SECOND = [0x66, 0x66, 0x66] // $orv-text-second
-const FILL = [0xf2, 0xf2, 0xf2] // $orv-fill-dark
+const ICON_DIR = join(dirname(createRequire(import.meta.url).resolve('lucide-static/package.json')), 'icons')
 
-function writePng(path, size, colourAt) {
-  const png = new PNG({ width: size, height: size })
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      const [r, g, b, a] = colourAt(x, y)
-      const i = (y * size + x) * 4
-      png.data[i] = r
-      png.data[i + 1] = g
-      png.data[i + 2] = b
-      png.data[i + 3] = a
-    }
-  }
+// the kit's colours (src/uni.scss)
+const BRAND = '#fd973a'
+const DEEP = '#fa7c00'
+const PALE = '#fff2e5'
+const BODY = '#333333'
+const SECOND = '#666666'
+const MUTED = '#999999'
+const FAINT = '#bbbbbb'
+const QUIET = '#c8c8c8'
+const FILL = '#f5f5f5'
+const FILL_DARK = '#f2f2f2'
+const WHITE = '#ffffff'
+const RED = '#f04b4b'
+const TAB_GREY = '#929292'
+const WECHAT = '#2aae67'
+const MOMENTS = '#3b7ddd'
+
+/** The inner markup of one of the set's 24-unit icons. */
+function glyph(name) {
+  const svg = readFileSync(join(ICON_DIR, `${name}.svg`), 'utf8')
+  return svg.slice(svg.indexOf('>', svg.indexOf('<svg')) + 1, svg.lastIndexOf('</svg>')).trim()
+}
+
+/**
+ * One icon on a 24-unit canvas: `icon` stroked in `colour` (filled too when `solid`), shrunk to
+ * `scale` of the canvas when it sits on a tile. `tile` is [shape, colour, opacity?], shape
+ * 'circle', 'square' (edge to edge) or 'app' (a rounded tile with a margin).
+ */
+function iconSvg({ icon, colour, solid = false, tile, scale = tile ? 0.58 : 1, weight = 2 }) {
+  const back = !tile
+    ? ''
+    : tile[0] === 'circle'
+      ? `<circle cx="12" cy="12" r="12" fill="${tile[1]}" fill-opacity="${tile[2] ?? 1}"/>`
+      : tile[0] === 'app'
+        ? `<rect x="1.5" y="1.5" width="21" height="21" rx="5.5" fill="${tile[1]}"/>`
+        : `<rect width="24" height="24" rx="3" fill="${tile[1]}" fill-opacity="${tile[2] ?? 1}"/>`
+  const move = `translate(12 12) scale(${scale}) translate(-12 -12)`
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${back}` +
+    `<g transform="${move}" fill="${solid ? colour : 'none'}" stroke="${colour}" stroke-width="${weight}" ` +
+    `stroke-linecap="round" stroke-linejoin="round">${glyph(icon)}</g></svg>`
+  )
+}
+
+// Shorthands for the table: a bare glyph, a filled glyph, a glyph on a round or square tile.
+const line = (icon, colour, px = 72, more = {}) => ({ px, svg: iconSvg({ icon, colour, ...more }) })
+const solid = (icon, colour, px = 72) => line(icon, colour, px, { solid: true })
+const disc = (icon, back, front, px = 160, more = {}) => line(icon, front, px, { tile: ['circle', back], ...more })
+const square = (icon, back, front, px = 240, more = {}) => line(icon, front, px, { tile: ['square', back], scale: 0.5, ...more })
+const app = (icon, back, px = 64) => line(icon, WHITE, px, { tile: ['app', back], scale: 0.55, weight: 2.2 })
+// A control over a cover picture or a white bar: a dark glyph on a light round backdrop, so it
+// shows on both (a white glyph vanished on the white chat header).
+const floating = (icon, px = 96) => line(icon, BODY, px, { tile: ['circle', WHITE, 0.85], scale: 0.7, weight: 2.4 })
+
+/** Tab bar: grey when idle, `_1` in the brand colour when chosen (81 px, the tab bar's own size). */
+const tab = (name, icon) => ({
+  [`tabbar/${name}.png`]: line(icon, TAB_GREY, 81, { weight: 1.8 }),
+  [`tabbar/${name}_1.png`]: line(icon, BRAND, 81, { weight: 1.8 }),
+})
+/** Post bar: `_1` grey when not done, `_2` in the brand colour when done. */
+const postAction = (name, icon, doneSolid = false) => ({
+  [`found/${name}_1.png`]: line(icon, MUTED, 54),
+  [`found/${name}_2.png`]: line(icon, BRAND, 54, { solid: doneSolid }),
+})
+
+const PICTURES = {
+  ...tab('fx', 'compass'),
+  ...tab('zw', 'briefcase-business'),
+  ...tab('xyq', 'users-round'),
+  ...tab('xx', 'message-circle'),
+  ...tab('wd', 'user-round'),
+  ...tab('rc', 'contact'),
+  ...tab('cz', 'square-pen'),
+  ...postAction('fx', 'share-2'),
+  ...postAction('pl', 'message-square-more'),
+  ...postAction('dz', 'thumbs-up', true),
+
+  // headers over a cover picture or a white bar
+  'common/back.png': floating('chevron-left'),
+  'alumniCircle/fh7.png': floating('chevron-left'),
+  'alumniCircle/fx.png': floating('share-2'),
+  'user/fenxiangico.png': floating('share-2'),
+  'alumni/edu-contacts.svg': disc('contact', PALE, BRAND, 48),
+  'alumni/edu-news.svg': disc('newspaper', PALE, BRAND, 48),
+  'alumni/edu-referral.svg': disc('handshake', PALE, BRAND, 48),
+  'alumni/edu-session.svg': disc('presentation', PALE, BRAND, 48),
+  'alumni/edu-experience.svg': disc('graduation-cap', PALE, BRAND, 48),
+  'alumni/edu-events.svg': disc('party-popper', PALE, BRAND, 48),
+  'alumni/invite.svg': disc('user-plus', PALE, BRAND, 48),
+  'alumni/arrow.svg': line('chevron-right', FAINT, 48),
+  'alumni/back.svg': line('chevron-left', BODY, 48),
+  'alumni/auth.svg': disc('check', MOMENTS, WHITE, 48, { weight: 3 }),
+  'alumni/follow.svg': line('heart', SECOND, 48),
+  'alumni/followed.svg': solid('heart', BRAND, 48),
+  'alumni/pdf.svg': line('file-text', '#e5484d', 48),
+  'alumni/sheet.svg': line('file-spreadsheet', '#2e9e5b', 48),
+  'alumni/publish.svg': disc('plus', BRAND, WHITE, 48, { weight: 3 }),
+  'alumni/share.svg': line('share-2', WHITE, 48),
+  'alumni/share-dark.svg': line('share-2', BODY, 48),
+  'alumni/switch.svg': line('arrow-left-right', WHITE, 48),
+
+  // chat and message cards
+  'message/arrow.svg': line('chevron-right', MUTED, 24),
+  'message/search.svg': line('search', MUTED, 32),
+  'message/card.svg': line('circle-plus', BODY, 48),
+  'message/emoji.svg': line('smile', BODY, 48),
+  'message/file.svg': line('file-text', '#e8544e', 64),
+  'message/ticked.svg': disc('check', BRAND, WHITE, 40, { weight: 3 }),
+  'message/cards/follow.svg': app('star', '#f59e0b'),
+  'message/cards/friend.svg': app('user-plus', '#4f8ef7'),
+  'message/cards/pdf.svg': app('file-text', '#ef4444'),
+  'message/cards/position.svg': app('briefcase-business', '#10b981'),
+  'message/cards/pubPosition.svg': app('megaphone', '#3b82f6'),
+  'message/cards/talentPool.svg': app('users-round', '#8b5cf6'),
+
+  // the enterprise's user tab
+  'user/enterprise/chanpinjieshao.svg': app('package', '#ef4444'),
+  'user/enterprise/pinglunguanli.svg': app('message-square-text', '#06b6d4'),
+  'user/enterprise/qiyerenzheng.svg': app('shield-check', '#f97316'),
+  'user/enterprise/qiyexiaozhao.svg': app('graduation-cap', '#f59e0b'),
+  'user/enterprise/rencaiku.svg': app('user-round-search', '#8b5cf6'),
+  'user/enterprise/renzhengyonghu.svg': app('user-round-check', '#3b82f6'),
+  'user/enterprise/scancode.svg': app('scan-line', BODY),
+  'user/enterprise/shuangxuanhui.svg': app('handshake', '#10b981'),
+  'user/enterprise/wdrwm.svg': app('qr-code', BODY),
+  'user/enterprise/yitoudi.svg': app('file-user', '#4f8ef7'),
+
+  // share sheets: a round tile per target
+  'found/fbdt.png': disc('square-pen', BRAND, WHITE),
+  'found/sxhy.png': disc('mail', BRAND, WHITE),
+  'found/wxhy.png': disc('messages-square', WECHAT, WHITE),
+  'found/wxpyq.png': disc('aperture', MOMENTS, WHITE),
+  'common/xztp.png': disc('download', FILL_DARK, SECOND),
+  'common/fzlj.png': disc('link', FILL_DARK, SECOND),
+  'position/wx.png': disc('messages-square', WECHAT, WHITE),
+  'position/pyq.png': disc('aperture', MOMENTS, WHITE),
+  'position/sx.png': disc('mail', BRAND, WHITE),
+  'position/bc.png': disc('download', BRAND, WHITE),
+
+  // position details, company home, rows and marks
+  'found/dw.png': line('map-pin', MUTED),
+  'user/dingwei.png': line('map-pin', MUTED),
+  'common/sc.png': line('star', SECOND),
+  'common/sch.png': solid('star', BRAND),
+  'common/fx1.png': line('share-2', SECOND),
+  'common/heart.png': line('heart', SECOND),
+  'common/heart_on.png': solid('heart', RED),
+  'common/add_friend.png': line('user-plus', BODY),
+  'common/down.png': line('chevron-down', MUTED, 48),
+  'common/fh1.png': line('chevron-down', MUTED, 48),
+  'found/fh.png': line('chevron-right', MUTED, 48),
+  'user/arrow.png': line('chevron-right', QUIET, 48),
+  'tabbar/shang.png': line('chevron-left', MUTED, 48),
+  'tabbar/xia.png': line('chevron-right', MUTED, 48),
+  'found/gd.png': line('ellipsis', MUTED),
+  'user/gd (1).png': line('ellipsis', MUTED),
+  'found/jb.png': line('trash-2', SECOND),
+  'found/xz (1).png': disc('check', BRAND, WHITE, 72, { weight: 3 }),
+  'found/xz1.png': disc('check', BRAND, WHITE, 72, { weight: 3 }),
+  'found/yrz.png': line('badge-check', BRAND),
+  'common/yrz.png': line('badge-check', BRAND),
+  'campus/rz.png': line('badge-check', BRAND),
+  'user/renzheng.png': line('shield-check', BRAND),
+  'common/sshy.png': line('factory', MUTED),
+  'common/workTime.png': line('clock', BRAND),
+  'user/shijian.png': line('clock', MUTED),
+  'campus/rl.png': line('calendar-days', MUTED),
+  'campus/fz.png': line('copy', MUTED),
+  'alumniCircle/gzal.png': line('plus', SECOND, 72, { weight: 2.4 }),
+  'common/ygz.png': line('check', DEEP, 72, { weight: 2.4 }),
+  'user/tj (5).png': line('circle-plus', BRAND),
+  'user/tj5.png': line('circle-plus', BRAND),
+  'position/tjicon.png': disc('plus', BRAND, WHITE, 72, { weight: 3 }),
+  'user/tb.png': line('refresh-cw', BRAND),
+  'user/shangchuan.png': line('upload', FAINT, 96),
+  'user/pdf.png': line('file-text', RED, 96),
+  'user/ts.png': disc('exclamation-mark', BRAND, WHITE, 160, { weight: 3 }),
+  'company/speech_onsite.png': square('presentation', BRAND, WHITE, 96, { scale: 0.6 }),
+  'company/speech_online.png': square('monitor-play', BRAND, WHITE, 96, { scale: 0.6 }),
+  'position/search.png': line('search', BODY, 48),
+  'position/sao.png': line('scan-line', BODY, 48),
+
+  // the user tabs' menus
+  'user/qrcode.png': line('qr-code', BODY),
+  'user/scan.png': line('scan-line', BODY),
+  'user/qzgl.png': line('send', BRAND, 96),
+  'user/qzyx.png': line('crosshair', BRAND, 96),
+  'user/jlzp.png': line('folder-open', BRAND, 96),
+  'user/wdsc.png': line('star', BRAND, 96),
+  'user/yjfk.png': line('message-square-text', BRAND, 96),
+  'user/qhsf.png': line('arrow-left-right', BRAND, 96),
+  'user/qxsz.png': line('settings', BRAND, 96),
+  'user/wdzh.png': line('circle-user', BRAND, 96),
+  'user/activity.png': line('award', BRAND, 96),
+
+  // the same pictures under the names the app's documents give them
+  'alumniCircle/fh (7).png': floating('chevron-left'),
+  'common/fh (1).png': line('chevron-down', MUTED, 48),
+  'common/fx (1).png': line('share-2', SECOND),
+  'user/fh (12).png': line('chevron-right', QUIET, 48),
+  'position/gb (1).png': disc('x', '#b8b8b8', WHITE, 48, { weight: 3 }),
+  'common/null.png': square('inbox', FILL, FAINT, 240, { weight: 1.5 }),
+  'wx.png': { px: 320, svg: codeStandIn() },
+
+  // empty states and placeholders: quiet pictures, never a flat shape
+  'found/zwsj.png': square('inbox', FILL, FAINT, 240, { weight: 1.5 }),
+  'common/kzt.png': square('calendar-x', FILL, FAINT, 240, { weight: 1.5 }),
+  'user/meixie.png': square('file-pen-line', FILL, FAINT, 240, { weight: 1.5 }),
+  'position/nonesear.png': square('search-x', FILL, FAINT, 240, { weight: 1.5 }),
+  'position/tjzw.png': square('briefcase-business', PALE, BRAND, 240, { weight: 1.5 }),
+  'user/avatar.png': square('user-round', FILL_DARK, FAINT, 144, { scale: 0.6, weight: 1.5 }),
+  'user/nan@2x.png': square('user-round', FILL_DARK, FAINT, 144, { scale: 0.6, weight: 1.5 }),
+  'user/logo.png': square('building-2', FILL_DARK, FAINT, 144, { scale: 0.6, weight: 1.5 }),
+  'common/tj@2x (2).png': square('image-plus', FILL, FAINT, 144, { scale: 0.5, weight: 1.5 }),
+  'share_position.png': { px: 200, svg: iconSvg({ icon: 'briefcase-business', colour: WHITE, tile: ['square', BRAND], scale: 0.5, weight: 1.6 }) },
+
+  // the moments thumbnail and the web page's icon are the brand logo
+  '../favicon.png': { px: 64, svg: readFileSync(`${ROOT}/brand/logo.svg`, 'utf8') },
+  'share_logo.png': { px: 120, svg: readFileSync(`${ROOT}/brand/logo.svg`, 'utf8') },
+
+  // stand-in for the team's WeChat code (the real picture replaces this file): three corner
+  // marks of a code and a chat bubble, readable as no code at all
+  'user/wx.png': { px: 320, svg: codeStandIn() },
+
+  // the school ranking's banner: the brand gradient with a cap, no text (a phone may lack the font)
+  'ranking/school-banner.svg': {
+    px: 750,
+    svg:
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="#fda838"/><stop offset="1" stop-color="${DEEP}"/></linearGradient></defs><rect width="750" height="300" fill="url(#g)"/>` +
+      `<g transform="translate(285 60) scale(7.5)" fill="none" stroke="${WHITE}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">${glyph('graduation-cap')}</g></svg>`,
+  },
+
+  // sample certificate pictures: a card with a portrait, lines and the glyph of its kind (no text,
+  // so no font is needed)
+  'user/weixin.jpeg': sampleCard('#2f7cf6', 'messages-square'),
+  'user/dingding.jpg': sampleCard('#1e8fff', 'contact'),
+  'user/laodong.jpg': sampleCard('#f0a33a', 'file-signature'),
+  'user/lizhi.jpg': sampleCard('#7a8ba3', 'file-check'),
+  'user/xuewei.jpg': sampleCard('#8e4ec6', 'graduation-cap'),
+  'user/biye.jpg': sampleCard('#e5484d', 'scroll-text'),
+  'user/xuesheng.jpg': sampleCard('#3cb371', 'id-card'),
+}
+
+function codeStandIn() {
+  const corner = (x, y) =>
+    `<rect x="${x + 1.2}" y="${y + 1.2}" width="9.6" height="9.6" rx="1" fill="none" stroke="${SECOND}" stroke-width="2.4"/>` +
+    `<rect x="${x + 3.5}" y="${y + 3.5}" width="5" height="5" rx="0.5" fill="${SECOND}"/>`
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="4" fill="${FILL_DARK}"/>` +
+    corner(5, 5) + corner(47, 5) + corner(5, 47) +
+    `<g transform="translate(20 20)" fill="none" stroke="${BRAND}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${glyph('message-circle')}</g></svg>`
+  )
+}
+
+function sampleCard(colour, icon) {
+  const bars = [0, 1, 2].map((i) => `<rect x="206" y="${86 + i * 50}" width="${200 - i * 30}" height="18" rx="3" fill="${WHITE}"/>`).join('')
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 480 300"><rect width="480" height="300" fill="${WHITE}"/>` +
+    `<rect x="24" y="24" width="432" height="252" rx="18" fill="${colour}"/>` +
+    `<rect x="60" y="70" width="110" height="140" rx="4" fill="${WHITE}"/>` +
+    `<g transform="translate(79 104) scale(3)" fill="none" stroke="${colour}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">${glyph('user-round')}</g>` +
+    bars +
+    `<g transform="translate(372 196) scale(2.4)" fill="none" stroke="${WHITE}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${glyph(icon)}</g></svg>`
+  return { px: 480, svg }
+}
+
+function render(svg, px) {
+  return new Resvg(svg, { fitTo: { mode: 'width', value: px }, font: { loadSystemFonts: false } }).render()
+}
+
+for (const [path, { px, svg }] of Object.entries(PICTURES)) {
   const file = `${ROOT}/${path}`
   mkdirSync(dirname(file), { recursive: true })
-  writeFileSync(file, PNG.sync.write(png))
-}
-
-// ---- tab bar: hard-edged shapes on an 81 px grid, one colour each --------------------------
-
-const TAB_SIZE = 81
-const dist = (x, y, cx, cy) => Math.hypot(x - cx, y - cy)
-const ring = (r0, r1, cx = 40, cy = 40) => (x, y) => dist(x, y, cx, cy) <= r1 && dist(x, y, cx, cy) >= r0
-const disc = (r, cx = 40, cy = 40) => (x, y) => dist(x, y, cx, cy) <= r
-const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1
-const frame = (x0, y0, x1, y1, w) => (x, y) => rect(x0, y0, x1, y1)(x, y) && !rect(x0 + w, y0 + w, x1 - w, y1 - w)(x, y)
-const any = (...fs) => (x, y) => fs.some((f) => f(x, y))
-
-const tabShapes = {
-  // compass
-  fx: any(ring(28, 34), (x, y) => Math.abs(x - 40) + Math.abs(y - 40) <= 14 && Math.abs(x - 40) <= 6 + Math.abs(y - 40) * 0),
-  // briefcase
-  zw: any(frame(12, 26, 68, 66, 5), frame(30, 16, 50, 28, 4), rect(12, 42, 68, 46)),
-  // two heads
-  xyq: any(ring(7, 12, 28, 30), ring(7, 12, 54, 30), ring(16, 21, 28, 66), ring(16, 21, 54, 66)),
-  // speech bubble
-  xx: any(frame(10, 16, 70, 56, 5), (x, y) => y >= 56 && y <= 68 && x >= 22 && x <= 36 - (y - 56)),
-  // person
-  wd: any(ring(9, 15, 40, 26), (x, y) => ring(20, 26, 40, 72)(x, y) && y <= 66),
-  // star
-  rc: (x, y) => {
-    const a = Math.atan2(y - 42, x - 40)
-    const r = dist(x, y, 40, 42)
-    const k = Math.cos(((a + Math.PI / 2) * 5) % (2 * Math.PI)) * 0.5 + 0.5
-    return r <= 14 + 20 * k
-  },
-  // pen over a plus
-  cz: any(rect(36, 14, 44, 66), rect(14, 36, 66, 44), disc(4, 40, 40)),
-}
-
-for (const [name, inside] of Object.entries(tabShapes)) {
-  for (const [suffix, colour] of [['', GREY], ['_1', ORANGE]]) {
-    writePng(`tabbar/${name}${suffix}.png`, TAB_SIZE, (x, y) => [...colour, inside(x, y) ? 255 : 0])
+  if (path.endsWith('.svg')) {
+    const [, , w, h] = svg.match(/viewBox="([^"]+)"/)[1].split(' ').map(Number)
+    writeFileSync(file, `${svg.replace('<svg ', `<svg width="${px}" height="${(px * h) / w}" `)}\n`)
+  } else if (/\.jpe?g$/.test(path)) {
+    const image = render(svg, px)
+    writeFileSync(file, jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 80).data)
+  } else {
+    writeFileSync(file, render(svg, px).asPng())
   }
 }
-
-// ---- everything else: signed distance shapes, smooth edges ------------------------------------
-// A shape maps a point of its design grid to its distance from the outline (negative inside).
-
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r
-const ellipse = (cx, cy, rx, ry) => (x, y) => (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry)
-const box = (x0, y0, x1, y1, r = 0) => (x, y) => {
-  const qx = Math.abs(x - (x0 + x1) / 2) - (x1 - x0) / 2 + r
-  const qy = Math.abs(y - (y0 + y1) / 2) - (y1 - y0) / 2 + r
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r
-}
-function segmentDistance(x, y, ax, ay, bx, by) {
-  const dx = bx - ax
-  const dy = by - ay
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)))
-  return Math.hypot(x - ax - t * dx, y - ay - t * dy)
-}
-/** A stroke of width w through the points, round ends and joints. */
-const line = (w, ...pts) => (x, y) => {
-  let d = Infinity
-  for (let i = 0; i + 1 < pts.length; i++) d = Math.min(d, segmentDistance(x, y, ...pts[i], ...pts[i + 1]))
-  return d - w / 2
-}
-const polygon = (...pts) => (x, y) => {
-  let d = Infinity
-  let inside = false
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [xi, yi] = pts[i]
-    const [xj, yj] = pts[j]
-    d = Math.min(d, segmentDistance(x, y, xi, yi, xj, yj))
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside
-  }
-  return inside ? -d : d
-}
-const union = (...fs) => (x, y) => Math.min(...fs.map((f) => f(x, y)))
-const minus = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y))
-const outline = (f, w) => (x, y) => Math.abs(f(x, y)) - w / 2
-const grow = (f, by) => (x, y) => f(x, y) - by
-const rotate = (f, degrees, cx, cy) => {
-  const a = (degrees * Math.PI) / 180
-  const c = Math.cos(a)
-  const s = Math.sin(a)
-  return (x, y) => f(cx + (x - cx) * c + (y - cy) * s, cy - (x - cx) * s + (y - cy) * c)
-}
-
-/** Paints layers of [shape, colour] over transparency; `grid` design units span `size` pixels. */
-function drawPicture(path, size, grid, layers) {
-  const scale = size / grid
-  writePng(path, size, (px, py) => {
-    const x = (px + 0.5) / scale
-    const y = (py + 0.5) / scale
-    let [r, g, b, a] = [0, 0, 0, 0]
-    for (const [shape, colour] of layers) {
-      const cover = Math.max(0, Math.min(1, 0.5 - shape(x, y) * scale))
-      if (cover === 0) continue
-      const out = cover + a * (1 - cover)
-      r = (colour[0] * cover + r * a * (1 - cover)) / out
-      g = (colour[1] * cover + g * a * (1 - cover)) / out
-      b = (colour[2] * cover + b * a * (1 - cover)) / out
-      a = out
-    }
-    return [Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)]
-  })
-}
-
-// Share targets: a 48-unit round tile with the glyph in its middle.
-const tile = circle(24, 24, 24)
-const share = {
-  // post: a pen writing a line
-  'found/fbdt': {
-    tone: 'brand',
-    glyph: union(
-      rotate(union(box(18, 21.5, 34, 26.5, 1), polygon([11.5, 24], [16.5, 21.5], [16.5, 26.5])), -45, 24, 24),
-      line(2.4, [27, 35], [35, 35]),
-    ),
-  },
-  // private message: an envelope
-  'found/sxhy': {
-    tone: 'brand',
-    glyph: union(outline(box(13.5, 16, 34.5, 32, 2.5), 2.6), line(2.6, [15, 18.5], [24, 25.5], [33, 18.5])),
-  },
-  // chat friend: two chat bubbles
-  'found/wxhy': {
-    tone: 'brand',
-    glyph: minus(
-      union(ellipse(21, 21.5, 9.5, 8), polygon([15, 26], [14, 32], [20, 28.5])),
-      grow(union(ellipse(29.5, 28.5, 8, 6.5), polygon([33, 33], [35.5, 37], [28, 34.5])), 2),
-    ),
-    extra: union(ellipse(29.5, 28.5, 8, 6.5), polygon([33, 33], [35.5, 37], [28, 34.5])),
-  },
-  // friends' circle: three friends on a ring
-  'found/wxpyq': {
-    tone: 'brand',
-    glyph: minus(outline(circle(24, 24, 10), 2.6), union(...ringDots(4.6))),
-    extra: union(...ringDots(3)),
-  },
-  // save picture: an arrow into a tray
-  'common/xztp': {
-    tone: 'tool',
-    glyph: union(line(2.6, [24, 12.5], [24, 27]), line(2.6, [18, 21.5], [24, 27.5], [30, 21.5]), line(2.6, [14, 27], [14, 34], [34, 34], [34, 27])),
-  },
-  // copy link: two chain links
-  'common/fzlj': {
-    tone: 'tool',
-    glyph: rotate(union(outline(line(10, [15.5, 24], [21.5, 24]), 2.6), outline(line(10, [26.5, 24], [32.5, 24]), 2.6)), -45, 24, 24),
-  },
-}
-
-function ringDots(r) {
-  return [-90, 30, 150].map((deg) => circle(24 + 10 * Math.cos((deg * Math.PI) / 180), 24 + 10 * Math.sin((deg * Math.PI) / 180), r))
-}
-
-const TONES = { brand: [ORANGE, WHITE], tool: [FILL, SECOND] }
-for (const [path, { tone, glyph, extra }] of Object.entries(share)) {
-  const [back, front] = TONES[tone]
-  drawPicture(`${path}.png`, 120, 48, [[tile, back], [glyph, front], ...(extra ? [[extra, front]] : [])])
-}
-
-// Post bar: a 24-unit grid, `_1` grey when not done, `_2` orange when done.
-const bubble = union(box(3, 4, 21, 17, 3.5), polygon([6.5, 16], [6.5, 21.5], [12, 16]))
-const bubbleDots = union(circle(7.8, 10.5, 1.3), circle(12, 10.5, 1.3), circle(16.2, 10.5, 1.3))
-const hand = polygon([8.5, 10.5], [11.5, 6.5], [12.5, 3], [14.2, 2.4], [15.7, 3.6], [15.5, 6.5], [14.6, 9], [19.6, 9], [21.4, 10.8], [19.9, 19.6], [18.4, 21], [8.5, 21])
-const cuff = box(2.5, 10.5, 6.5, 21, 1)
-const post = {
-  // share: three joined nodes
-  fx: [union(circle(17.5, 5.5, 3), circle(6.5, 12, 3), circle(17.5, 18.5, 3), line(1.8, [6.5, 12], [17.5, 5.5]), line(1.8, [6.5, 12], [17.5, 18.5]))],
-  // comment: a chat bubble
-  pl: [union(outline(bubble, 1.8), bubbleDots), minus(bubble, bubbleDots)],
-  // like: a raised thumb
-  dz: [union(outline(hand, 1.8), outline(cuff, 1.8)), union(grow(hand, 0.4), grow(cuff, 0.4))],
-}
-for (const [name, [off, on = off]] of Object.entries(post)) {
-  drawPicture(`found/${name}_1.png`, 54, 24, [[off, MUTED]])
-  drawPicture(`found/${name}_2.png`, 54, 24, [[on, ORANGE]])
-}
-
-// ---- account pages: row arrow, cancellation warning, the feedback code picture -------------------
-
-// row arrow: a chevron pointing right
-drawPicture('user/arrow.png', 48, 24, [[line(2, [9, 5.5], [15.5, 12], [9, 18.5]), [0xc8, 0xc8, 0xc8]]])
-// warning: an orange disc with an exclamation mark
-drawPicture('user/ts.png', 160, 48, [
-  [circle(24, 24, 22), ORANGE],
-  [union(line(4.4, [24, 12], [24, 27]), circle(24, 34.5, 2.6)), WHITE],
-])
-// Stand-in for the team's WeChat code (the real picture replaces this file): a framed tile
-// with the three corner marks of a code and a chat bubble, readable as no code at all.
-const corner = (x, y) => union(outline(box(x, y, x + 12, y + 12, 1), 2.4), box(x + 3.5, y + 3.5, x + 8.5, y + 8.5, 0.5))
-drawPicture('user/wx.png', 320, 64, [
-  [box(0, 0, 64, 64, 4), FILL],
-  [union(corner(5, 5), corner(47, 5), corner(5, 47)), SECOND],
-  [union(ellipse(32, 31, 11, 9), polygon([25, 36], [23.5, 43], [31, 38.5])), ORANGE],
-])
-
-// ---- position tab: bar icons, filter and row arrows, marks, the intention and no-match pictures ----
-
-const chevron = (w, ...pts) => line(w, ...pts)
-// search: a lens with its handle
-drawPicture('position/search.png', 48, 24, [[union(outline(circle(10.5, 10.5, 6.5), 2), line(2.2, [15.5, 15.5], [20.5, 20.5])), [0x33, 0x33, 0x33]]])
-// scan: four corners and a scan line
-drawPicture('position/sao.png', 48, 24, [
-  [
-    union(
-      line(2, [3, 8], [3, 3], [8, 3]),
-      line(2, [16, 3], [21, 3], [21, 8]),
-      line(2, [3, 16], [3, 21], [8, 21]),
-      line(2, [16, 21], [21, 21], [21, 16]),
-      line(2, [6, 12], [18, 12]),
-    ),
-    [0x33, 0x33, 0x33],
-  ],
-])
-// filter arrow: a small chevron pointing down
-drawPicture('common/fh1.png', 24, 24, [[chevron(2.2, [6, 9], [12, 15], [18, 9]), MUTED]])
-// row arrow: a chevron pointing right
-drawPicture('found/fh.png', 24, 24, [[chevron(2.2, [9, 5.5], [15.5, 12], [9, 18.5]), MUTED]])
-// certified: an orange shield with a tick
-drawPicture('user/renzheng.png', 36, 24, [
-  [polygon([12, 2], [20.5, 5], [20, 13], [12, 22], [4, 13], [3.5, 5]), ORANGE],
-  [line(2, [8, 12], [11, 15], [16.5, 9]), WHITE],
-])
-// add intention: an orange circle with a plus
-drawPicture('position/tjicon.png', 48, 24, [
-  [circle(12, 12, 11), ORANGE],
-  [union(line(2.2, [12, 7], [12, 17]), line(2.2, [7, 12], [17, 12])), WHITE],
-])
-// the intention invitation: a briefcase on a soft tile
-drawPicture('position/tjzw.png', 240, 48, [
-  [box(0, 6, 48, 42, 8), [0xff, 0xf2, 0xe5]],
-  [union(box(12, 17, 36, 35, 3), outline(box(19, 12, 29, 19, 2), 2.2)), ORANGE],
-  [box(12, 24, 36, 26), WHITE],
-])
-// no match: a lens over an empty page
-drawPicture('position/nonesear.png', 240, 48, [
-  [box(8, 6, 32, 40, 3), FILL],
-  [union(line(2, [13, 14], [27, 14]), line(2, [13, 20], [23, 20])), MUTED],
-  [union(outline(circle(31, 29, 7), 2.6), line(3, [36, 34], [42, 40])), ORANGE],
-])
-// logo row ends: chevrons pointing left and right
-drawPicture('tabbar/shang.png', 32, 24, [[chevron(2.4, [15, 5.5], [8.5, 12], [15, 18.5]), MUTED]])
-drawPicture('tabbar/xia.png', 32, 24, [[chevron(2.4, [9, 5.5], [15.5, 12], [9, 18.5]), MUTED]])

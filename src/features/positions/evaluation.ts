@@ -1,7 +1,7 @@
 import type { EvaluationVo } from '@/common/api/types/shared'
 
 /** The avatar an anonymous author shows. */
-export const ANONYMOUS_AVATAR = '/static/images/user/nan.png'
+export const ANONYMOUS_AVATAR = '/static/images/user/nan@2x.png'
 export const ANONYMOUS_TOAST = '无法查看匿名用户信息！'
 export const CERTIFIED_BADGE = '已认证'
 
@@ -10,9 +10,14 @@ const loosely = (value: unknown, expected: number) => value !== '' && value !== 
 
 export const isAnonymous = (evaluation: Pick<EvaluationVo, 'anonymous'>) => !loosely(evaluation.anonymous, 0)
 
+/** A shown author who has no picture. */
+export const NO_HEAD_AVATAR = '/static/images/user/avatar.png'
+
 /** The author's avatar: their stored picture when shown, the built-in one when anonymous. */
 export function evaluationAvatar(evaluation: Pick<EvaluationVo, 'anonymous' | 'head'>, baseUrl: string): string {
-  return isAnonymous(evaluation) ? ANONYMOUS_AVATAR : `${baseUrl}${evaluation.head ?? ''}`
+  if (isAnonymous(evaluation)) return ANONYMOUS_AVATAR
+  // an empty head would ask for the bare backend address as a picture
+  return evaluation.head ? `${baseUrl}${evaluation.head}` : NO_HEAD_AVATAR
 }
 
 export const hasCertifiedBadge = (evaluation: Pick<EvaluationVo, 'realStatus'>) => loosely(evaluation.realStatus, 1)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ANONYMOUS_AVATAR, appraisalMode, evaluationAvatar, evaluationTap, hasCertifiedBadge } from '@/features/positions/evaluation'
+import { ANONYMOUS_AVATAR, NO_HEAD_AVATAR, appraisalMode, evaluationAvatar, evaluationTap, hasCertifiedBadge } from '@/features/positions/evaluation'
 
 const BASE = 'https://api.example'
 
@@ -14,6 +14,10 @@ describe('the evaluation display rule', () => {
     const evaluation = { homeEvaluationId: 'e1', memberId: 'm1', head: '/h.png', anonymous }
     expect(evaluationAvatar(evaluation, BASE)).toBe(avatar)
     expect(evaluationTap(evaluation)).toEqual(tap)
+  })
+
+  it.each([undefined, ''])('a shown author with head %j gets the placeholder, not the bare backend address', (head) => {
+    expect(evaluationAvatar({ anonymous: 0, head }, BASE)).toBe(NO_HEAD_AVATAR)
   })
 
   it.each([
