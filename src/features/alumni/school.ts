@@ -1,9 +1,10 @@
 import { PagePath } from '@/common/constants'
+import { assetUrl } from '@/common/utils/media'
 import type { Code, Id } from '@/common/api/types/common'
 import type { CollegeSpeechVo, CollegeTab1Vo, CollegeTab2Vo } from '@/common/api/types/college'
 import type { CollegeVo, DynamicVo } from '@/common/api/types/shared'
 import { pagePath } from '@/common/utils/query'
-import { assetUrl, sameId } from '@/features/discovery/posts'
+import { sameId } from '@/features/discovery/posts'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 

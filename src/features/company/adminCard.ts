@@ -1,7 +1,7 @@
 import type { ModifiedAdminMemberParams, UserInfoVo } from '@/common/api/types/account'
 import type { Id } from '@/common/api/types/common'
 import type { AuditAdminInvitationParams } from '@/common/api/types/message'
-import { chooseImg } from '@/common/utils/media'
+import { pickOnePicture } from '@/common/utils/media'
 import { upload } from '@/common/utils/request'
 
 export const INCOMPLETE = '请填写完整'
@@ -56,13 +56,7 @@ export const ownCardRequest = (card: OwnCard): ModifiedAdminMemberParams => ({ .
 
 /** Picks one picture and uploads it: its stored path, or undefined when cancelled or failed. */
 export async function pickAndUpload(): Promise<string | undefined> {
-  let path: string | undefined
-  try {
-    const picked = (await chooseImg({ count: 1 })).tempFilePaths
-    path = Array.isArray(picked) ? picked[0] : picked
-  } catch {
-    return undefined
-  }
+  const path = await pickOnePicture({ sizeType: ['original', 'compressed'] })
   if (!path) return undefined
   try {
     return (await upload(path))?.src || undefined

@@ -1,10 +1,10 @@
 import { PagePath } from '@/common/constants'
+import { assetUrl } from '@/common/utils/media'
 import type { Code, Id } from '@/common/api/types/common'
 import type { CompanyHomeVo, CompanyPageVo, CompanyRecruitmentPageVo, ProductVo } from '@/common/api/types/company'
 import type { DynamicVo, RecruitmentItemVo } from '@/common/api/types/shared'
 import { pagePath } from '@/common/utils/query'
 import { postCardOf, sessionCard, type PostCard, type SessionCard } from '@/features/discovery/cards'
-import { assetUrl } from '@/features/discovery/posts'
 import { cleanPosition, type PositionRow } from '@/features/positions/positionTab'
 
 export const COMPANY_TABS = [{ name: '动态' }, { name: '主页' }, { name: '招聘' }, { name: '发展' }, { name: '产品' }, { name: '校招' }]

@@ -4,7 +4,8 @@ import type { DynamicAdditional, DynamicVo, EduItem } from '@/common/api/types/s
 import { pagePath } from '@/common/utils/query'
 import { staffSizeLabel } from '@/features/pickers/options'
 import { recruitmentTypeLabel } from '@/features/positions/recruitmentType'
-import { assetUrl, isOwnPost } from './posts'
+import { assetUrl } from '@/common/utils/media'
+import { isOwnPost } from './posts'
 
 /** Where a tap on a card leads: a page path, or a web link for the in-app link page. */
 export type CardTarget = { kind: 'page'; url: string } | { kind: 'link'; url: string } | null

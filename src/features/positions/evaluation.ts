@@ -1,4 +1,5 @@
 import type { EvaluationVo } from '@/common/api/types/shared'
+import { assetUrl } from '@/common/utils/media'
 
 /** The avatar an anonymous author shows. */
 export const ANONYMOUS_AVATAR = '/static/images/user/nan.png'
@@ -11,8 +12,8 @@ const loosely = (value: unknown, expected: number) => value !== '' && value !== 
 export const isAnonymous = (evaluation: Pick<EvaluationVo, 'anonymous'>) => !loosely(evaluation.anonymous, 0)
 
 /** The author's avatar: their stored picture when shown, the built-in one when anonymous. */
-export function evaluationAvatar(evaluation: Pick<EvaluationVo, 'anonymous' | 'head'>, baseUrl: string): string {
-  return isAnonymous(evaluation) ? ANONYMOUS_AVATAR : `${baseUrl}${evaluation.head ?? ''}`
+export function evaluationAvatar(evaluation: Pick<EvaluationVo, 'anonymous' | 'head'>): string {
+  return isAnonymous(evaluation) ? ANONYMOUS_AVATAR : assetUrl(evaluation.head)
 }
 
 export const hasCertifiedBadge = (evaluation: Pick<EvaluationVo, 'realStatus'>) => loosely(evaluation.realStatus, 1)

@@ -3,13 +3,12 @@ import { onBackPress, onUnload } from '@dcloudio/uni-app'
 import { cloneDeep, isEqual } from 'lodash-es'
 import { getCompanyEditPageById, saveCompanyEdit } from '@/common/api/company'
 import type { UploadVo } from '@/common/api/types/common'
-import { chooseImg } from '@/common/utils/media'
+import { pickOnePicture, uploadedPath } from '@/common/utils/media'
 import { oneAtATime } from '@/common/utils/oneAtATime'
 import { upload } from '@/common/utils/request'
 import { navBack } from '@/common/utils/sugar'
 import { toast } from '@/common/utils/toast'
 import type { RegionValue } from '@/components/my-region-picker/regionColumns'
-import { uploadedPath } from '@/features/certification/form'
 import { emptyEnterpriseForm, enterpriseSave, financingText, formFromRecord, positionDefault, type EnterpriseForm } from '@/features/company/enterpriseEdit'
 import { pickCompanyIndustries } from '@/features/pickers/industry'
 import { pickStaffSize } from '@/features/pickers/options'
@@ -20,16 +19,6 @@ const SAVED_BACK_MS = 500
 
 /** The back press came from the page's own navigateBack, not from the bar or the system key. */
 const ownBack = (from: unknown) => from === 'navigateBack'
-
-async function pickOnePicture(): Promise<string | undefined> {
-  try {
-    const picked = (await chooseImg({ count: 1, sizeType: ['compressed'] })).tempFilePaths
-    return Array.isArray(picked) ? picked[0] : picked
-  } catch {
-    // the person closed the chooser
-    return undefined
-  }
-}
 
 /** The enterprise information editor: load, pickers, popups, the unsaved-change guard and the save. */
 export function useEnterpriseEditor() {

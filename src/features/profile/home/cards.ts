@@ -1,5 +1,5 @@
 import type { DynamicVo } from '@/common/api/types/shared'
-import { assetUrl } from '@/features/discovery/posts'
+import { assetUrl } from '@/common/utils/media'
 import { staffSizeLabel } from '@/features/pickers/options'
 
 /** The attached card of a post on the personal home, fields by type; positions and files look as in the feed. */
