@@ -3,6 +3,7 @@ import type { Id } from '@/common/api/types/common'
 import type { AuditAdminInvitationParams } from '@/common/api/types/message'
 import { pickOnePicture } from '@/common/utils/media'
 import { upload } from '@/common/utils/request'
+import { asText } from '@/common/utils/decode'
 
 export const INCOMPLETE = '请填写完整'
 export const DONE = '完成'
@@ -36,10 +37,9 @@ export interface OwnCard {
   workContent: string
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
 
 export function ownCardFromUser(user: Partial<UserInfoVo>): OwnCard {
-  return { avatar: text(user.head), name: text(user.adminName), dept: text(user.dept), position: text(user.adminPosition), workContent: text(user.content) }
+  return { avatar: asText(user.head), name: asText(user.adminName), dept: asText(user.dept), position: asText(user.adminPosition), workContent: asText(user.content) }
 }
 
 /** Whether the store holds a loaded user to fill the editor from. */

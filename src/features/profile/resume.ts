@@ -5,6 +5,7 @@ import type { ActivityExperienceVo, EduAuthVo, EvaluationVo, WorkAuthVo } from '
 import { formatDate } from '@/common/utils/text/formatDate'
 import { isSetFlag } from '@/common/utils/flags'
 import { experienceBadge, isUncertified, realStatusBadge } from './badges'
+import { asText } from '@/common/utils/decode'
 
 /** Pictures the résumé cards name: packaged, so they show without the web site. */
 export const ResumePicture = {
@@ -14,7 +15,7 @@ export const ResumePicture = {
   defaultLogo: '/static/images/user/logo.png',
 } as const
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+const text = (value: unknown): string => asText(value, { accepts: 'scalar' })
 
 /** The self-evaluation texts, every one of them: a list as received, a single text as one entry. */
 export function selfEvaluationTexts(content: MemberHomeVo['selfEvaluationContent']): string[] {

@@ -14,8 +14,8 @@ import {
   type SwitchProgress,
   type SwitchSide,
 } from './identitySwitch'
+import { isRecord } from '@/common/utils/decode'
 
-const isRecord = (value: unknown): value is OtherIdentityVo => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * One switching page's state: the other identity (`info`, refreshed on every show), its button,
