@@ -2,29 +2,10 @@ import { domain } from '@/config'
 import { SHARE_KEY } from '@/common/constants'
 import type { Id } from '@/common/api/types/common'
 import type { CollegeVo, CompanyItemVo, MemberRowVo } from '@/common/api/types/shared'
-import { isPersonIdentity } from '@/common/utils/identity'
 import { setAppletShareData } from '@/common/utils/share'
 import { chatCardShare, momentsShare, type WeChatShare } from '@/platform/share'
 import type { PosterItem, PosterLayout } from '@/platform/poster'
 import { asText } from '@/common/utils/decode'
-
-export type SchoolShareChoice = 'chat' | 'moments' | 'letter' | 'save'
-
-export interface SchoolShareItem {
-  choice: SchoolShareChoice
-  label: string
-  icon: string
-}
-
-const ITEMS: SchoolShareItem[] = [
-  { choice: 'chat', label: '微信好友', icon: '/static/images/position/wx.png' },
-  { choice: 'moments', label: '朋友圈', icon: '/static/images/position/pyq.png' },
-  { choice: 'letter', label: '私信好友', icon: '/static/images/position/sx.png' },
-  { choice: 'save', label: '保存图片', icon: '/static/images/position/bc.png' },
-]
-
-/** "私信好友" is for persons only. */
-export const schoolShareItems = (identity: unknown): SchoolShareItem[] => ITEMS.filter((item) => item.choice !== 'letter' || isPersonIdentity(identity))
 
 /** The moments links' page codes. */
 export const CIRCLE_PAGE_CODE = 1

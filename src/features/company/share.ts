@@ -3,29 +3,10 @@ import { SHARE_KEY } from '@/common/constants'
 import type { Id } from '@/common/api/types/common'
 import type { CompanyHomeVo, CompanyPageVo } from '@/common/api/types/company'
 import type { DynamicVo } from '@/common/api/types/shared'
-import { isPersonIdentity } from '@/common/utils/identity'
 import { setAppletShareData, type AppletShareData } from '@/common/utils/share'
 import type { PosterItem, PosterLayout } from '@/platform/poster'
 import { chatCardShare, momentsShare, type WeChatShare } from '@/platform/share'
 import { asText } from '@/common/utils/decode'
-
-export type CompanyShareChoice = 0 | 1 | 2 | 3
-
-export interface CompanyShareItem {
-  choice: CompanyShareChoice
-  label: string
-  icon: string
-}
-
-const ITEMS: CompanyShareItem[] = [
-  { choice: 0, label: '微信好友', icon: '/static/images/position/wx.png' },
-  { choice: 1, label: '朋友圈', icon: '/static/images/position/pyq.png' },
-  { choice: 2, label: '私信好友', icon: '/static/images/position/sx.png' },
-  { choice: 3, label: '保存图片', icon: '/static/images/position/bc.png' },
-]
-
-/** "私信好友" is for persons only. */
-export const companyShareItems = (identity: unknown): CompanyShareItem[] => ITEMS.filter((item) => item.choice !== 2 || isPersonIdentity(identity))
 
 /** The moments link's page code of the company home. */
 export const COMPANY_PAGE_CODE = 2
@@ -33,7 +14,6 @@ export const COMPANY_PAGE_CODE = 2
 export const COMPANY_CARD = 1
 export const COMPANY_SHARE_PICTURE = 'share_company.png'
 export const MOMENTS_THUMB = '/static/images/share_logo.png'
-export const SAVE_FAILED_TEXT = '保存失败'
 
 
 /** The card title: the short name, a blank and the one-line introduction. */

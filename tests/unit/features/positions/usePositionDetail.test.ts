@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useAppStore } from '@/store'
-import { usePositionDetail, POSTER_PENDING_TEXT, type PrivateLetter } from '@/features/positions/usePositionDetail'
+import { usePositionDetail, POSTER_PENDING_TEXT } from '@/features/positions/usePositionDetail'
+import type { PrivateLetter } from '@/features/sharing/useShareSheet'
 import { envelope, flush, uniStub, type Reply, type SentRequest } from '../../../support/uniStub'
 
 const picks = vi.hoisted(() => ({ resume: [] as ((pick: unknown) => void)[], friend: undefined as unknown }))
@@ -188,7 +189,7 @@ describe('sharing', () => {
     serve()
     const page = await opened()
     page.sheetShown.value = true
-    page.share(3)
+    page.share('save')
     expect(page.sheetShown.value).toBe(false)
     await flush()
     expect(toasts()).toEqual([POSTER_PENDING_TEXT])
@@ -200,7 +201,7 @@ describe('sharing', () => {
     const letter = vi.fn<PrivateLetter>(() => Promise.reject(new Error('offline')))
     const page = await opened(letter)
     picks.friend = { memberId: 1002, name: '周远' }
-    page.share(2)
+    page.share('letter')
     await flush(10)
     expect(letter).toHaveBeenCalledWith('1002', 3, 'r-1')
   })
@@ -211,7 +212,7 @@ describe('sharing', () => {
     const letter = vi.fn<PrivateLetter>(() => Promise.resolve())
     const page = await opened(letter)
     picks.friend = { memberId: 1002 }
-    page.share(2)
+    page.share('letter')
     await flush(10)
     expect(letter).not.toHaveBeenCalled()
   })
