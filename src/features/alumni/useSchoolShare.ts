@@ -5,6 +5,7 @@ import { useShareSheet, type PrivateLetter } from '@/features/sharing/useShareSh
 import { drawPoster, savePoster, type PosterLayout, type PosterTarget } from '@/platform/poster'
 import type { WeChatShare } from '@/platform/share'
 import { SCHOOL_CARD } from './share'
+import { latestReply } from '@/common/utils/latest'
 
 export interface SchoolShareOptions {
   /** Whether the sheet may act now; false leaves the sheet open (it may say why itself). */
@@ -19,20 +20,20 @@ export interface SchoolShareOptions {
 /** The share sheet of a school and its poster: the circle's and the school home's. */
 export function useSchoolShare(options: SchoolShareOptions) {
   const posterPath = ref('')
-  let drawing = 0
+  const drawing = latestReply()
 
   /** Forgets the poster and any drawing still on its way (the school changed). */
   function clearPoster() {
-    drawing += 1
+    drawing.drop()
     posterPath.value = ''
   }
 
   async function drawSchoolPoster(layout: PosterLayout) {
-    const run = ++drawing
+    const run = drawing.next()
     try {
       const path = await drawPoster(layout, options.posterTarget?.())
       // a drawing for an earlier school, or an earlier state, never replaces a later one
-      if (run === drawing) posterPath.value = path
+      if (drawing.isLatest(run)) posterPath.value = path
     } catch (err) {
       log('poster not drawn', err)
     }

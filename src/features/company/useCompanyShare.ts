@@ -13,6 +13,7 @@ import {
   companyPosterLayout,
   type PosterPosition,
 } from './share'
+import { latestReply } from '@/common/utils/latest'
 
 export interface CompanyShareSources {
   header: Ref<CompanyPageVo>
@@ -29,11 +30,11 @@ const known = (id: unknown) => id !== undefined && id !== null && id !== ''
 export function useCompanyShare(sources: CompanyShareSources) {
   const posterPath = ref('')
   const ready = computed(() => known(sources.header.value.companyId))
-  let drawing = 0
+  const drawing = latestReply()
 
   async function redraw() {
     if (!ready.value) return
-    const run = ++drawing
+    const run = drawing.next()
     const layout = companyPosterLayout({
       header: sources.header.value,
       home: sources.home.value,
@@ -43,7 +44,7 @@ export function useCompanyShare(sources: CompanyShareSources) {
     try {
       const path = await drawPoster(layout, sources.posterTarget?.())
       // a drawing of an earlier state never replaces a later one
-      if (run === drawing) posterPath.value = path
+      if (drawing.isLatest(run)) posterPath.value = path
     } catch (err) {
       log('poster not drawn', err)
     }

@@ -29,6 +29,7 @@ import { pickResumeWork } from './resumeWork'
 import type { EvaluationVo } from '@/common/api/types/shared'
 import { viewerIdentity } from '@/common/utils/viewer'
 import { useShareSheet, type PrivateLetter } from '@/features/sharing/useShareSheet'
+import { latestReply } from '@/common/utils/latest'
 
 /** Card type of a position in a private letter. */
 export const POSITION_CARD = 3
@@ -53,14 +54,14 @@ export function usePositionDetail(deps: PositionDetailDeps) {
   const centre = computed(() => mapCentre(detail.value))
   const markers = computed(() => detailMarkers(detail.value, markerId.value))
 
-  let posterRun = 0
+  const posterRun = latestReply()
   async function drawLatestPoster() {
     if (!recruitmentId.value) return
-    const run = ++posterRun
+    const run = posterRun.next()
     try {
       const path = await drawPoster(posterLayout(detail.value, recruitmentId.value), deps.posterTarget?.())
       // an earlier drawing that ends late never replaces a later one
-      if (run === posterRun) posterPath.value = path
+      if (posterRun.isLatest(run)) posterPath.value = path
     } catch (err) {
       log('poster not drawn', err)
     }

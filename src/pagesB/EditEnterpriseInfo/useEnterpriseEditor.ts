@@ -1,5 +1,6 @@
 import { reactive, ref, watch } from 'vue'
-import { onBackPress, onUnload } from '@dcloudio/uni-app'
+import { onUnload } from '@dcloudio/uni-app'
+import { useLeaveGuard } from '@/common/composables/useLeaveGuard'
 import { cloneDeep, isEqual } from 'lodash-es'
 import { getCompanyEditPageById, saveCompanyEdit } from '@/common/api/company'
 import type { UploadVo } from '@/common/api/types/common'
@@ -18,7 +19,6 @@ export type TextPopup = 'nickname' | 'introduction' | 'companyIntroduction'
 const SAVED_BACK_MS = 500
 
 /** The back press came from the page's own navigateBack, not from the bar or the system key. */
-const ownBack = (from: unknown) => from === 'navigateBack'
 
 /** The enterprise information editor: load, pickers, popups, the unsaved-change guard and the save. */
 export function useEnterpriseEditor() {
@@ -31,9 +31,8 @@ export function useEnterpriseEditor() {
   const regionOpen = ref(false)
   const financingOpen = ref(false)
   const popup = ref<TextPopup | null>(null)
-  const guardOpen = ref(false)
-  let leaving = false
   let backTimer: ReturnType<typeof setTimeout> | undefined
+  const { guardOpen, release, released } = useLeaveGuard(() => isSave.value)
 
   watch(form, () => (isSave.value = isEqual(form, mapForm.value)), { deep: true })
 
@@ -90,16 +89,11 @@ export function useEnterpriseEditor() {
   }
 
   function leave(delay = 0) {
-    leaving = true
+    release()
     if (delay > 0) backTimer = setTimeout(() => navBack(), delay)
     else navBack()
   }
 
-  onBackPress((event) => {
-    if (leaving || ownBack(event?.from) || isSave.value) return false
-    guardOpen.value = true
-    return true
-  })
   onUnload(() => clearTimeout(backTimer))
 
   function confirmLeave() {
@@ -108,7 +102,7 @@ export function useEnterpriseEditor() {
   }
 
   const save = oneAtATime(async () => {
-    if (leaving) return
+    if (released()) return
     // the stock code goes only with a listed stage, whatever the hidden row still holds
     const move = enterpriseSave(form)
     if ('toast' in move) return toast(move.toast)

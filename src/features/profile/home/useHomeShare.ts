@@ -4,6 +4,7 @@ import type { SheetChoice } from '@/features/sharing/shareSheet'
 import { useShareSheet, type PrivateLetter } from '@/features/sharing/useShareSheet'
 import { drawPoster, savePoster, type PosterTarget } from '@/platform/poster'
 import { personChatShare, personMomentsShare, personPosterLayout, USER_CARD, type ShareHeader } from './share'
+import { latestReply } from '@/common/utils/latest'
 
 export type HomeShareChoice = SheetChoice
 
@@ -20,21 +21,21 @@ const posterKey = (h: ShareHeader) => JSON.stringify([h.memberId, h.name, h.logo
 export function useHomeShare(header: Ref<ShareHeader>, deps: HomeShareDeps = {}) {
   const posterPath = ref('')
   let painted = ''
-  let drawing = 0
+  const drawing = latestReply()
 
   async function paint(h: ShareHeader) {
     const key = posterKey(h)
     if (key === painted) return
     painted = key
-    const run = ++drawing
+    const run = drawing.next()
     posterPath.value = ''
     try {
       const path = await drawPoster(personPosterLayout(h), deps.posterTarget?.())
       // only the drawing for the latest header is kept
-      if (run === drawing) posterPath.value = path
+      if (drawing.isLatest(run)) posterPath.value = path
     } catch (err) {
       log('poster not drawn', err)
-      if (run === drawing) painted = ''
+      if (drawing.isLatest(run)) painted = ''
     }
   }
 
