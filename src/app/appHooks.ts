@@ -4,6 +4,7 @@ import { useAppStore } from '@/store'
 import { appServices, type ImAccount } from './appServices'
 import { log } from '@/common/utils/log'
 import { readStorage } from '@/common/utils/storage'
+import { isSignedIn } from '@/common/utils/viewer'
 
 const hasConsent = () => Boolean(readStorage(StorageKey.agreement))
 
@@ -20,7 +21,7 @@ export function onAppLaunch(): void {
 export function onAppShow(): void {
   if (!hasConsent()) return
   appServices().checkVersion()
-  if (!readStorage(StorageKey.token)) return
+  if (!isSignedIn()) return
   void useAppStore().getUserInfo(({ userInfo }) => {
     emitAppEvent(AppEvent.imLogin, { imUsername: userInfo.imUsername, imPassword: userInfo.imPassword })
   })

@@ -3,10 +3,11 @@ import { baseUrl } from '@/config'
 import { StorageKey } from '@/common/constants'
 import { userInfo } from '@/common/api/account'
 import { onLoginExpired } from '@/common/utils/loginExpiry'
-import { readStorage, writeStorage } from '@/common/utils/storage'
+import { writeStorage } from '@/common/utils/storage'
 import type { UserInfoVo } from '@/common/api/types/account'
 import type { IdentityCode } from '@/common/api/types/common'
 import type { RegeocodeInfo } from '@/common/api/types/geocoding'
+import { viewerToken } from '@/common/utils/viewer'
 
 export interface StoreUpdated {
   msg: 'storeUpdated'
@@ -73,7 +74,7 @@ export const useAppStore = defineStore('app', {
       const own = loads.get(this) ?? {}
       loads.set(this, own)
       if (!own.inFlight) {
-        const token = readStorage(StorageKey.token)
+        const token = viewerToken()
         // the user is the login's: without one there is nobody to ask for
         if (!token) return undefined
         const last = own.last

@@ -1,5 +1,6 @@
 import { ref, type Ref } from 'vue'
 import type { PageVo } from '@/common/api/types/common'
+import { latestReply } from '@/common/utils/latest'
 
 /** The first page is asked as the text "1", later pages by number. */
 export type PageNumber = '1' | number
@@ -24,11 +25,11 @@ export function usePagedList<T>(fetch: (current: PageNumber) => Promise<PageVo<T
   const records = ref<T[]>([]) as Ref<T[]>
   const current = ref<number | string>('')
   const pages = ref<number | string>('')
-  let latest = 0
+  const latest = latestReply()
   let busy = false
 
   async function ask(page: PageNumber, append: boolean): Promise<void> {
-    const mine = ++latest
+    const mine = latest.next()
     busy = true
     let reply: PageVo<T>
     try {
@@ -36,9 +37,9 @@ export function usePagedList<T>(fetch: (current: PageNumber) => Promise<PageVo<T
     } catch {
       return
     } finally {
-      if (mine === latest) busy = false
+      if (latest.isLatest(mine)) busy = false
     }
-    if (mine !== latest) return
+    if (!latest.isLatest(mine)) return
     const list = reply?.records ?? []
     records.value = append ? [...records.value, ...list] : list
     current.value = reply?.current ?? page

@@ -1,15 +1,14 @@
 import { baseUrl } from '@/config'
+import type { UploadVo } from '@/common/api/types/common'
 import { clearDownloadTasks, openDownloadedFile, systemDownload } from '@/platform/downloader'
 import { showImagePreview } from '@/platform/imagePreview'
 import { log } from './log'
 import { isAbsoluteUrl } from './request'
 import { toast } from './toast'
 
-/** Full addresses for a list of pictures; stored relative paths get the API base. */
+/** Full addresses for a list of pictures, each by the `assetUrl` rule. */
 export function previewUrls(urls: string[] | string): string[] {
-  const list = (Array.isArray(urls) ? urls : urls.split(',')).filter((u) => u !== '')
-  if (!list.length) return []
-  return list[0].includes('http') ? list : list.map((u) => baseUrl + u)
+  return (Array.isArray(urls) ? urls : urls.split(',')).filter((u) => u !== '').map(assetUrl)
 }
 
 export function previewImage(urls: string[] | string, current = 0): false {
@@ -50,15 +49,32 @@ export async function download(url: string, name?: string): Promise<void> {
 }
 
 /** A stored picture as a CSS background. */
-export const bgImg = (path: string) => `url(${baseUrl}${path})`
+export const bgImg = (path: string) => `url(${pictureUrl(path)})`
 
-/** A stored path as a picture address: below the API base unless it is a full or local address already. */
-export function pictureUrl(path: string): string {
+/** A stored path as an address: below the API base unless it is a full (http/https) or local address already. */
+function pictureUrl(path: string): string {
   return isAbsoluteUrl(path) || /^(blob|data|file):/.test(path) ? path : baseUrl + path
 }
 
-/** A stored picture's address as `pictureUrl` gives it; nothing for no path. */
-export const storedPicture = (path: unknown): string => (typeof path === 'string' && path !== '' ? pictureUrl(path) : '')
+/** The one asset address: a stored path by the `pictureUrl` rule; nothing for no path or a value that is no text. */
+export const assetUrl = (path: unknown): string => (typeof path === 'string' && path !== '' ? pictureUrl(path) : '')
+
+/** The stored path of an upload reply; null unless it names one. */
+export function uploadedPath(data: UploadVo | null | undefined): string | null {
+  const src = (data as { src?: unknown } | null | undefined)?.src
+  return typeof src === 'string' && src.trim() !== '' ? src : null
+}
+
+/** One picked picture's local path (compressed unless told otherwise); undefined when the person closes the chooser. */
+export async function pickOnePicture(options: Partial<UniApp.ChooseImageOptions> = {}): Promise<string | undefined> {
+  try {
+    const picked = (await chooseImg({ count: 1, sizeType: ['compressed'], ...options })).tempFilePaths
+    return Array.isArray(picked) ? picked[0] : picked
+  } catch {
+    // the person closed the chooser
+    return undefined
+  }
+}
 
 /** The file storage's still of a video's first moment, shown as the player's poster. */
 export function videoPoster(url: string): string {

@@ -3,8 +3,9 @@ import { PagePath, StorageKey } from '@/common/constants'
 import type { ApiReply, UploadVo } from '@/common/api/types/common'
 import { log } from './log'
 import { notifyLoginExpired } from './loginExpiry'
-import { readStorage, removeStorage } from './storage'
+import { removeStorage } from './storage'
 import { toast } from './toast'
+import { isSignedIn, viewerToken } from './viewer'
 
 export type HttpMethod = 'GET' | 'POST'
 export type Headers = Record<string, string>
@@ -57,7 +58,7 @@ export function envelopeMessage(reply: Partial<ApiReply> | undefined): string {
 }
 
 export function buildHeaders(url: string, extra: Headers = {}): Headers {
-  const token = String(readStorage(StorageKey.token) ?? '')
+  const token = viewerToken()
   return {
     ...(isBackendUrl(url) ? { token } : {}),
     'content-type': FORM,
@@ -100,7 +101,7 @@ let lastExpiry = -Infinity
 /** Ends the login after the backend refused the token. */
 function expireLogin(relaunch: boolean): void {
   // requests sent together come back refused together: the first answer ends the login, the rest echo it
-  const echo = !readStorage(StorageKey.token) && Date.now() - lastExpiry < EXPIRY_ECHO_MS
+  const echo = !isSignedIn() && Date.now() - lastExpiry < EXPIRY_ECHO_MS
   lastExpiry = Date.now()
   if (echo) return
   notifyLoginExpired()
@@ -251,7 +252,7 @@ export function uploadAddress(url?: string): string {
 
 /** An upload's only header: the login token, sent to the backend alone. */
 export function uploadHeaders(url: string): Headers {
-  return isBackendUrl(url) ? { token: String(readStorage(StorageKey.token) ?? '') } : {}
+  return isBackendUrl(url) ? { token: viewerToken() } : {}
 }
 
 /** Uploads one local file as the multipart field "file", to the upload address unless told otherwise. */

@@ -1,3 +1,4 @@
+import { isRecord } from '@/common/utils/decode'
 export type DropdownOption = Record<string, unknown>
 
 export interface DropdownInput {
@@ -16,13 +17,11 @@ export interface DropdownState {
   error?: string
 }
 
-const isRecord = (value: unknown): value is DropdownOption => typeof value === 'object' && value !== null
-
 /** Works the options, shown key and title out of a new list. */
 export function dropdownOptions({ list, showAttr, title, titleShow }: DropdownInput): DropdownState {
   if (!list || list.length === 0) return { options: [], key: showAttr || 'text', title }
   const [first] = list
-  if (isRecord(first)) {
+  if (isRecord<DropdownOption>(first)) {
     if (!showAttr || !(showAttr in first)) {
       return { options: [], key: showAttr || 'text', title: 'error', error: `dropdown: the items have no key "${showAttr ?? ''}" to show` }
     }

@@ -1,3 +1,4 @@
+import { asNumber } from '@/common/utils/decode'
 /** Web Mercator maths for the web stand-in of the map: where a coordinate sits relative to the view's centre, and back. */
 
 export interface LatLng {
@@ -74,11 +75,7 @@ export function mapScale(scale: unknown): number {
 
 /** A coordinate from numbers or their texts; what is not a number counts as 0. */
 export function toLatLng(latitude: unknown, longitude: unknown): LatLng {
-  const num = (v: unknown) => {
-    const n = typeof v === 'number' ? v : Number.parseFloat(String(v ?? ''))
-    return Number.isFinite(n) ? n : 0
-  }
-  return { latitude: num(latitude), longitude: num(longitude) }
+  return { latitude: asNumber(latitude), longitude: asNumber(longitude) }
 }
 
 /** The width (and height) of the whole world in pixels at a zoom level. */

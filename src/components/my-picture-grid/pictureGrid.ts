@@ -1,4 +1,4 @@
-import { pictureUrl } from '@/common/utils/media'
+import { assetUrl } from '@/common/utils/media'
 
 export type TileStatus = 'uploading' | 'success' | 'failed'
 
@@ -24,7 +24,7 @@ export function keyCounter(): () => number {
 }
 
 function storedTile(src: string, key: number): Tile {
-  return { key, url: pictureUrl(src), status: 'success', message: '', src }
+  return { key, url: assetUrl(src), status: 'success', message: '', src }
 }
 
 /** The stored paths of the grid, in its order; pictures still uploading or failed have none. */

@@ -5,6 +5,7 @@ import type { AppletShareData } from '@/common/utils/share'
 import { showTabLabelsFor } from '@/common/utils/switchIdentity'
 import { useAppStore } from '@/store'
 import { childFor, productShare, type TabChildren } from './tabChildren'
+import { viewerIdentity } from '@/common/utils/viewer'
 
 /** A pull-down refresh is closed this long after the children were told. */
 export const PULL_DOWN_STOP_MS = 500
@@ -39,14 +40,14 @@ export function useTabLabels(): void {
   const store = useAppStore()
   let inFront = false
   const relabel = () => {
-    if (inFront) showTabLabelsFor(store.userIdentity)
+    if (inFront) showTabLabelsFor(viewerIdentity(store))
   }
   onShow(() => {
     inFront = true
     relabel()
   })
   onHide(() => (inFront = false))
-  watch(() => store.userIdentity, relabel)
+  watch(() => viewerIdentity(store), relabel)
 }
 
 /** What the four identity-driven tab pages share; call it in the tab page's setup. */
@@ -54,7 +55,7 @@ export function useTabShell(options: TabShellOptions): TabShell {
   const store = useAppStore()
   useTabLabels()
   const shown = ref(!options.showAfterFirstShow)
-  const child = computed(() => (shown.value ? childFor(options.children, store.userIdentity) : null))
+  const child = computed(() => (shown.value ? childFor(options.children, viewerIdentity(store)) : null))
 
   if (options.showAfterFirstShow) useAppEvent(AppEvent.switchIdentity, () => (shown.value = false))
 

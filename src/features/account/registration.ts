@@ -2,7 +2,7 @@ import { PagePath } from '@/common/constants'
 import { completeBasicInfo, switchIdentity } from '@/common/api/account'
 import type { CompleteBasicInfoParams } from '@/common/api/types/account'
 import { upload } from '@/common/utils/request'
-import { chooseImg } from '@/common/utils/media'
+import { pickOnePicture } from '@/common/utils/media'
 import { shTab } from '@/common/utils/sugar'
 import { toast } from '@/common/utils/toast'
 import { useAppStore } from '@/store'
@@ -97,13 +97,7 @@ export async function saveRegistration(form: RegistrationForm, pageType: string)
  * is picked; a failed upload keeps the previous path.
  */
 export async function pickAvatar(form: Pick<RegistrationForm, 'headId' | 'avatarUrl'>): Promise<void> {
-  let path: string | undefined
-  try {
-    const picked = (await chooseImg({ count: 1 })).tempFilePaths
-    path = Array.isArray(picked) ? picked[0] : picked
-  } catch {
-    return
-  }
+  const path = await pickOnePicture({ sizeType: ['original', 'compressed'] })
   if (!path) return
   form.headId = UPLOADED_AVATAR
   try {

@@ -1,24 +1,25 @@
 import { PagePath } from '@/common/constants'
+import { assetUrl } from '@/common/utils/media'
 import type { Code, Id } from '@/common/api/types/common'
 import type { CollegeSpeechVo, CollegeTab1Vo, CollegeTab2Vo } from '@/common/api/types/college'
 import type { CollegeVo, DynamicVo } from '@/common/api/types/shared'
 import { pagePath } from '@/common/utils/query'
-import { assetUrl, sameId } from '@/features/discovery/posts'
+import { sameId } from '@/features/discovery/posts'
+import { asText } from '@/common/utils/decode'
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** A school record as the headers show it: the attribute texts joined by " | " (a missing one stays empty). */
 export function schoolRecord(vo: CollegeVo | null | undefined): CollegeVo {
   const record = { ...(vo ?? ({} as CollegeVo)) }
-  record.attribute = text(record.attribute).replace(/,/g, ' | ')
-  record.location = text(record.location)
+  record.attribute = asText(record.attribute).replace(/,/g, ' | ')
+  record.location = asText(record.location)
   return record
 }
 
 /** Which school a load settles on: the first of the list while none is chosen, else the wanted one. */
 export function chosenCollegeId(list: readonly CollegeVo[], current: Id, wanted: Id): string {
-  if (current === '' || current === undefined || current === null) return text(list[0]?.collegeId)
-  return text(wanted)
+  if (current === '' || current === undefined || current === null) return asText(list[0]?.collegeId)
+  return asText(wanted)
 }
 
 export const entryOf = (list: readonly CollegeVo[], collegeId: Id): CollegeVo | undefined => list.find((s) => sameId(s.collegeId, collegeId))
@@ -26,7 +27,7 @@ export const entryOf = (list: readonly CollegeVo[], collegeId: Id): CollegeVo | 
 /** The poster's education line; none when the chosen school is no longer on the record. */
 export function educationLine(entry: CollegeVo | undefined): string {
   if (!entry) return ''
-  return `${text(entry.startTime)}届 | ${text(entry.academy)} | ${text(entry.subject)}`
+  return `${asText(entry.startTime)}届 | ${asText(entry.academy)} | ${asText(entry.subject)}`
 }
 
 /** Card types the circle's feed draws; any other type shows its post without a card. */
@@ -48,15 +49,15 @@ export function staffSizeText(code: Code | null | undefined): string {
 
 /** Location, stage, staff size and short text, the empty ones left out. */
 export function sessionLine(session: CollegeSpeechVo): string {
-  return [text(session.companyLocation), text(session.stage), staffSizeText(session.staffSize), text(session.short)].filter((t) => t !== '').join('｜')
+  return [asText(session.companyLocation), asText(session.stage), staffSizeText(session.staffSize), asText(session.short)].filter((t) => t !== '').join('｜')
 }
 
 /** Month, day, hour and minute of a "yyyy-mm-dd hh:MM:ss" time. */
-export const sessionTime = (speechTime: string | null | undefined): string => text(speechTime).slice(5, 16)
+export const sessionTime = (speechTime: string | null | undefined): string => asText(speechTime).slice(5, 16)
 
 /** The end mark of a session that is not upcoming: "已结束" or "已取消"; none while upcoming. */
 export function sessionEnd(status: Code | null | undefined): string {
-  const s = text(status)
+  const s = asText(status)
   if (s === '0') return ''
   return s === '1' ? '已结束' : '已取消'
 }
@@ -64,7 +65,7 @@ export function sessionEnd(status: Code | null | undefined): string {
 /** The certification badge of a session on the school home: the text "0" is "未认证"; a numeric 0 counts as no tag, no badge. */
 export function sessionBadge(tag: Code | null | undefined): string {
   if (tag === 0) return ''
-  const t = text(tag)
+  const t = asText(tag)
   if (t === '') return ''
   return t === '0' ? '未认证' : '已认证'
 }
@@ -76,7 +77,7 @@ export function alumniDetailsPath(companyId: Id | undefined, collegeId: Id): str
   return pagePath(PagePath.alumniDetails, { params: encodeURIComponent(JSON.stringify({ companyId, collegeId })) })
 }
 
-export const sessionPath = (session: CollegeSpeechVo): string => pagePath(PagePath.campusRecruitment, { url: text(session.link) })
+export const sessionPath = (session: CollegeSpeechVo): string => pagePath(PagePath.campusRecruitment, { url: asText(session.link) })
 
 /** Academies without majors are left out. */
 export function graduateRecord(vo: CollegeTab2Vo | null | undefined): CollegeTab2Vo {

@@ -2,28 +2,10 @@ import { domain } from '@/config'
 import { SHARE_KEY } from '@/common/constants'
 import type { Id } from '@/common/api/types/common'
 import type { CollegeVo, CompanyItemVo, MemberRowVo } from '@/common/api/types/shared'
-import { isPersonIdentity } from '@/common/utils/identity'
 import { setAppletShareData } from '@/common/utils/share'
 import { chatCardShare, momentsShare, type WeChatShare } from '@/platform/share'
 import type { PosterItem, PosterLayout } from '@/platform/poster'
-
-export type SchoolShareChoice = 'chat' | 'moments' | 'letter' | 'save'
-
-export interface SchoolShareItem {
-  choice: SchoolShareChoice
-  label: string
-  icon: string
-}
-
-const ITEMS: SchoolShareItem[] = [
-  { choice: 'chat', label: '微信好友', icon: '/static/images/position/wx.png' },
-  { choice: 'moments', label: '朋友圈', icon: '/static/images/position/pyq.png' },
-  { choice: 'letter', label: '私信好友', icon: '/static/images/position/sx.png' },
-  { choice: 'save', label: '保存图片', icon: '/static/images/position/bc.png' },
-]
-
-/** "私信好友" is for persons only. */
-export const schoolShareItems = (identity: unknown): SchoolShareItem[] => ITEMS.filter((item) => item.choice !== 'letter' || isPersonIdentity(identity))
+import { asText } from '@/common/utils/decode'
 
 /** The moments links' page codes. */
 export const CIRCLE_PAGE_CODE = 1
@@ -92,7 +74,6 @@ function logoBox(items: PosterItem[], y: number, logos: string[], caption: strin
   items.push({ type: 'text', text: caption, x: CENTRE, y: y + 165, fontSize: 24, color: GREY, align: 'center' })
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** The school's white panel from `top`: logo, name, lines, the two boxes, the QR code and its caption. */
 function schoolPanel(items: PosterItem[], top: number, data: PosterSchool): void {
@@ -100,18 +81,18 @@ function schoolPanel(items: PosterItem[], top: number, data: PosterSchool): void
   let y = top + 40
   if (school.logo) items.push({ type: 'image', src: school.logo, x: CENTRE - LOGO / 2, y, width: LOGO, height: LOGO, shape: 'circle' })
   y += LOGO + 24
-  items.push({ type: 'text', text: text(school.name), x: CENTRE, y, fontSize: 32, weight: 'bold', color: DARK, align: 'center', maxWidth: 570, maxLines: 1 })
+  items.push({ type: 'text', text: asText(school.name), x: CENTRE, y, fontSize: 32, weight: 'bold', color: DARK, align: 'center', maxWidth: 570, maxLines: 1 })
   y += 50
-  items.push({ type: 'text', text: text(school.short), x: CENTRE, y, fontSize: 24, color: GREY, align: 'center', maxWidth: 570, maxLines: 1 })
+  items.push({ type: 'text', text: asText(school.short), x: CENTRE, y, fontSize: 24, color: GREY, align: 'center', maxWidth: 570, maxLines: 1 })
   y += 44
-  items.push({ type: 'text', text: `院校类型：${text(school.type)}`, x: CENTRE - 50, y, fontSize: 24, color: GREY, align: 'right', maxWidth: 230, maxLines: 1 })
-  items.push({ type: 'text', text: `所在位置：${text(school.location)}`, x: CENTRE + 50, y, fontSize: 24, color: GREY, align: 'left', maxWidth: 230, maxLines: 1 })
+  items.push({ type: 'text', text: `院校类型：${asText(school.type)}`, x: CENTRE - 50, y, fontSize: 24, color: GREY, align: 'right', maxWidth: 230, maxLines: 1 })
+  items.push({ type: 'text', text: `所在位置：${asText(school.location)}`, x: CENTRE + 50, y, fontSize: 24, color: GREY, align: 'left', maxWidth: 230, maxLines: 1 })
   y += 44
-  items.push({ type: 'text', text: `院校属性：${text(school.attribute)}`, x: CENTRE, y, fontSize: 24, color: GREY, align: 'center', maxWidth: 570, maxLines: 1 })
+  items.push({ type: 'text', text: `院校属性：${asText(school.attribute)}`, x: CENTRE, y, fontSize: 24, color: GREY, align: 'center', maxWidth: 570, maxLines: 1 })
   y += 54
-  logoBox(items, y, data.alumni.map((m) => text(m.logo)).filter((s) => s !== ''), `有${text(school.mateCount ?? 0)}位校友入驻`)
+  logoBox(items, y, data.alumni.map((m) => asText(m.logo)).filter((s) => s !== ''), `有${asText(school.mateCount ?? 0)}位校友入驻`)
   y += BOX.height + 20
-  logoBox(items, y, data.companies.map((c) => text(c.logo)).filter((s) => s !== ''), `有${text(school.companyCount ?? 0)}家企业入驻`)
+  logoBox(items, y, data.companies.map((c) => asText(c.logo)).filter((s) => s !== ''), `有${asText(school.companyCount ?? 0)}家企业入驻`)
   y += BOX.height + 30
   const frame = QR + QR_INNER * 2
   items.push({ type: 'rect', x: CENTRE - frame / 2, y, width: frame, height: frame, fill: '#ffffff', stroke: BLUE, strokeWidth: 1 })
@@ -131,10 +112,10 @@ export function circlePosterLayout(data: PosterSchool, viewer: PosterViewer): Po
     { type: 'image', src: CIRCLE_POSTER_BACKGROUND, x: 0, y: 0, width: WIDTH, height: CIRCLE_POSTER.height, shape: 'rounded', radius: 20 },
   ]
   if (viewer.head) items.push({ type: 'image', src: viewer.head, x: 30, y: 30, width: 84, height: 84, shape: 'circle' })
-  items.push({ type: 'text', text: text(viewer.nickName), x: 134, y: 34, fontSize: 30, color: '#ffffff', maxWidth: 520, maxLines: 1 })
+  items.push({ type: 'text', text: asText(viewer.nickName), x: 134, y: 34, fontSize: 30, color: '#ffffff', maxWidth: 520, maxLines: 1 })
   if (viewer.education) items.push({ type: 'text', text: viewer.education, x: 134, y: 78, fontSize: 24, color: '#ffffff', maxWidth: 520, maxLines: 1 })
   items.push({ type: 'text', text: '邀请你加入', x: 30, y: 144, fontSize: 24, color: '#ffffff' })
-  const name = text(data.school.name)
+  const name = asText(data.school.name)
   items.push({ type: 'text', text: name, x: 30, y: 188, fontSize: 30, weight: 'bold', color: '#ffffff', maxWidth: 500, maxLines: 1 })
   // CJK glyphs are about one em wide: the larger "校友圈" follows the name
   items.push({ type: 'text', text: '校友圈', x: 30 + Math.min(500, name.length * 30) + 8, y: 180, fontSize: 40, weight: 'bold', color: '#ffffff' })

@@ -3,6 +3,7 @@ import { oneAtATime, type OneAtATime } from '@/common/utils/oneAtATime'
 import { toast } from '@/common/utils/toast'
 import { meetingDetailBody, type DetailBody } from './details'
 import { hasEnded } from './endTime'
+import { latestReply } from '@/common/utils/latest'
 
 interface MeetingRecord {
   endTime?: string
@@ -30,17 +31,17 @@ export interface MeetingSource<T> {
 export function useMeetingDetail<T extends MeetingRecord>(source: MeetingSource<T>): MeetingDetail<T> {
   const record = ref<T | null>(null) as Ref<T | null>
   const ended = ref(false)
-  let latest = 0
+  const latest = latestReply()
 
   async function load(): Promise<void> {
-    const mine = ++latest
+    const mine = latest.next()
     let reply: T
     try {
       reply = await source.fetch()
     } catch {
       return // the request utility has told the user; the detail stays as it was
     }
-    if (mine !== latest) return
+    if (!latest.isLatest(mine)) return
     record.value = reply ?? null
     ended.value = hasEnded(reply?.endTime)
   }

@@ -1,11 +1,11 @@
-import { PagePath, StorageKey } from '@/common/constants'
+import { PagePath } from '@/common/constants'
 import { userInfo } from '@/common/api/account'
 import type { UserInfoVo } from '@/common/api/types/account'
 import { isPageOnTop, startPoll, type Poll } from '@/common/utils/poll'
-import { readStorage } from '@/common/utils/storage'
 import { toast } from '@/common/utils/toast'
 import { log } from '@/common/utils/log'
 import { useAppStore } from '@/store'
+import { isSignedIn } from '@/common/utils/viewer'
 
 export const AUDIT_POLL_MS = 30000
 export const AUDIT_LEAVE_DELAY_MS = 500
@@ -92,7 +92,7 @@ export function createAuditWatch(route: string, onRejected: () => void): AuditWa
   function start(): void {
     if (poll || stopped) return
     // the user is the login's: without one there is no record to watch
-    if (!readStorage(StorageKey.token)) return
+    if (!isSignedIn()) return
     userInfo().then(
       (info) => {
         if (companyAuditOf(info) === 1) passed(info)

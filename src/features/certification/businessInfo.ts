@@ -1,5 +1,6 @@
 import type { BusinessInfoVo } from '@/common/api/types/company'
 import { fileAddress } from '@/platform/fileSave'
+import { asText } from '@/common/utils/decode'
 
 export interface BusinessInfoView {
   companyName: string
@@ -8,7 +9,7 @@ export interface BusinessInfoView {
   licence: string
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+const text = (value: unknown): string => asText(value, { accepts: 'scalar' })
 
 /** What the business-info page shows of a reply; an empty or odd reply shows empty fields. */
 export function businessInfoView(reply: BusinessInfoVo | null | undefined): BusinessInfoView {

@@ -1,5 +1,5 @@
 import type { AuthenticateCompanyParams } from '@/common/api/types/account'
-import type { IndustryItem, UploadVo } from '@/common/api/types/common'
+import type { IndustryItem } from '@/common/api/types/common'
 import type { RegionValue } from '@/components/my-region-picker/regionColumns'
 import { hasStaffSize, type StaffSizeAnswer } from '@/features/pickers/options'
 
@@ -82,12 +82,6 @@ export const industryNames = (industry: readonly IndustryItem[]) => industry.map
 /** The region picker's choice as the form keeps it; a level the place lacks is left out. */
 export function regionAddress(value: RegionValue): string {
   return [value.province.name, value.city.name, value.district.name].filter(Boolean).join('·')
-}
-
-/** The stored path of an upload reply; null unless it names one. */
-export function uploadedPath(data: UploadVo | null | undefined): string | null {
-  const src = (data as { src?: unknown } | null | undefined)?.src
-  return typeof src === 'string' && src.trim() !== '' ? src : null
 }
 
 /** The already-certified mark, loosely: 1 and "1". */

@@ -1,6 +1,7 @@
 import type { CompanyByNameVo, Code } from '@/common/api/types/common'
 import { staffSizeOf } from '@/features/pickers/options'
 import { INTRO_MAX, isCertifiedMark, type CertificationForm } from './form'
+import { asText } from '@/common/utils/decode'
 
 /** The prefill reply; `authen` 1 marks a company that is certified already. */
 export type PrefillReply = CompanyByNameVo & { authen?: Code }
@@ -9,7 +10,7 @@ export type PrefillFields = Pick<CertificationForm, 'companyAbbreviation' | 'int
 
 export type PrefillOutcome = { kind: 'none' } | { kind: 'certified' } | { kind: 'fill'; fields: PrefillFields }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
+const text = (value: unknown): string => asText(value, { accepts: 'string' })
 
 /** The staff size only for an integer bucket 0 to 6 (number or its digits); anything else is no choice. */
 function bucketOf(value: unknown) {

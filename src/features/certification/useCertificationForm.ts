@@ -3,7 +3,7 @@ import { PagePath } from '@/common/constants'
 import { authenticateCompanyGetByName, getConfigByCode } from '@/common/api/common'
 import { authenticateCompany } from '@/common/api/account'
 import type { UploadVo } from '@/common/api/types/common'
-import { chooseImg } from '@/common/utils/media'
+import { pickOnePicture, uploadedPath } from '@/common/utils/media'
 import { lane } from '@/common/utils/oneAtATime'
 import { isPageOnTop } from '@/common/utils/poll'
 import { pagePath } from '@/common/utils/query'
@@ -28,7 +28,6 @@ import {
   isCertifiedMark,
   isComplete,
   regionAddress,
-  uploadedPath,
 } from './form'
 import { readPrefill, type PrefillReply } from './prefill'
 import { TEMPLATE_CODE, templateAddress } from './template'
@@ -37,16 +36,6 @@ export type PictureField = 'businessLicense' | 'logo'
 
 /** Where a submitted form goes when it was not opened to add an identity. */
 export const AUDIT_PENDING_PATH = pagePath(PagePath.auditStatus, { type: 0 })
-
-async function pickOnePicture(): Promise<string | undefined> {
-  try {
-    const picked = (await chooseImg({ count: 1, sizeType: ['compressed'], sourceType: ['album', 'camera'] })).tempFilePaths
-    return Array.isArray(picked) ? picked[0] : picked
-  } catch {
-    // the person closed the chooser
-    return undefined
-  }
-}
 
 /** The enterprise certification form: its state, its choosers and uploads, and the submit. */
 export function useCertificationForm() {
@@ -113,7 +102,7 @@ export function useCertificationForm() {
 
   function choosePicture(field: PictureField): Promise<void> {
     return pictures[field].run(async () => {
-      const path = await pickOnePicture()
+      const path = await pickOnePicture({ sourceType: ['album', 'camera'] })
       if (!path) return
       let data: UploadVo | null
       try {

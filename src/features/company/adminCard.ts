@@ -1,8 +1,9 @@
 import type { ModifiedAdminMemberParams, UserInfoVo } from '@/common/api/types/account'
 import type { Id } from '@/common/api/types/common'
 import type { AuditAdminInvitationParams } from '@/common/api/types/message'
-import { chooseImg } from '@/common/utils/media'
+import { pickOnePicture } from '@/common/utils/media'
 import { upload } from '@/common/utils/request'
+import { asText } from '@/common/utils/decode'
 
 export const INCOMPLETE = '请填写完整'
 export const DONE = '完成'
@@ -36,10 +37,9 @@ export interface OwnCard {
   workContent: string
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
 
 export function ownCardFromUser(user: Partial<UserInfoVo>): OwnCard {
-  return { avatar: text(user.head), name: text(user.adminName), dept: text(user.dept), position: text(user.adminPosition), workContent: text(user.content) }
+  return { avatar: asText(user.head), name: asText(user.adminName), dept: asText(user.dept), position: asText(user.adminPosition), workContent: asText(user.content) }
 }
 
 /** Whether the store holds a loaded user to fill the editor from. */
@@ -56,13 +56,7 @@ export const ownCardRequest = (card: OwnCard): ModifiedAdminMemberParams => ({ .
 
 /** Picks one picture and uploads it: its stored path, or undefined when cancelled or failed. */
 export async function pickAndUpload(): Promise<string | undefined> {
-  let path: string | undefined
-  try {
-    const picked = (await chooseImg({ count: 1 })).tempFilePaths
-    path = Array.isArray(picked) ? picked[0] : picked
-  } catch {
-    return undefined
-  }
+  const path = await pickOnePicture({ sizeType: ['original', 'compressed'] })
   if (!path) return undefined
   try {
     return (await upload(path))?.src || undefined

@@ -3,6 +3,7 @@ import type { CompanyEditPageVo, SaveCompanyEditParams } from '@/common/api/type
 import type { MedalVo } from '@/common/api/types/shared'
 import { STAFF_SIZE_LABELS } from '@/features/pickers/options'
 import { EXCHANGES } from './home'
+import { asText } from '@/common/utils/decode'
 
 /** StageCode by index; the picker offers the first three, a stored record may carry the fourth. */
 export const STAGES = ['未融资', '已融资', '已上市', '不需要融资'] as const
@@ -70,11 +71,10 @@ export const emptyEnterpriseForm = (): EnterpriseForm => ({
   companyId: '',
 })
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The record's staff-size text as its label: "10000" is the top bucket, the rest get "人". */
 export const staffSizeText = (value: unknown): string => {
-  const raw = text(value)
+  const raw = asText(value)
   if (raw === '') return ''
   return raw === '10000' ? '10000人以上' : `${raw}人`
 }
@@ -88,20 +88,20 @@ export function formFromRecord(reply: CompanyEditPageVo | null | undefined): Ent
   if (!record) return form
   return {
     ...form,
-    avatar: text(record.logo),
-    name: text(record.name),
-    nickname: text(record.abbreviation),
-    introduction: text(record.sortResume),
-    financing: text(record.rz),
-    stockCode: text(record.listedCode),
+    avatar: asText(record.logo),
+    name: asText(record.name),
+    nickname: asText(record.abbreviation),
+    introduction: asText(record.sortResume),
+    financing: asText(record.rz),
+    stockCode: asText(record.listedCode),
     staffSize: staffSizeText(record.staffSize),
     industry: Array.isArray(record.industryMap) ? record.industryMap.map(({ industryId, industryName }) => ({ industryId, industryName })) : [],
-    position: text(record.location),
-    code: text(record.code),
-    phoneNo: text(record.phone),
-    email: text(record.email),
-    companyUrl: text(record.netAddress),
-    companyIntroduction: text(record.resume),
+    position: asText(record.location),
+    code: asText(record.code),
+    phoneNo: asText(record.phone),
+    email: asText(record.email),
+    companyUrl: asText(record.netAddress),
+    companyIntroduction: asText(record.resume),
     companyId: record.companyId ?? '',
   }
 }
@@ -131,7 +131,7 @@ export const UNKNOWN_STAFF_SIZE_TEXT = '请重新选择人员规模'
 /** The checks of "保存" in their order, then the JSON body. */
 export function enterpriseSave(form: EnterpriseForm): EnterpriseSave {
   // the name is shown read-only and has no field in the body, so it cannot block the save
-  const required = [form.avatar, form.nickname, form.introduction, form.financing, form.staffSize, form.position, form.phoneNo, form.email, form.companyUrl, form.companyIntroduction, text(form.companyId), form.code]
+  const required = [form.avatar, form.nickname, form.introduction, form.financing, form.staffSize, form.position, form.phoneNo, form.email, form.companyUrl, form.companyIntroduction, asText(form.companyId), form.code]
   if (required.some((v) => v.trim() === '')) return { toast: '请填写完整' }
   const stage = stageIndexOf(form.financing)
   if (stage === LISTED && form.stockCode.trim() === '') return { toast: '请输入股票代码' }
@@ -158,7 +158,7 @@ export function enterpriseSave(form: EnterpriseForm): EnterpriseSave {
       listedLocation: stage === LISTED ? exchange : '',
       listedCode: stage === LISTED ? form.stockCode : '',
       staffSize,
-      industryIds: form.industry.map((i) => text(i.industryId)).join(','),
+      industryIds: form.industry.map((i) => asText(i.industryId)).join(','),
       netAddress: form.companyUrl,
       code: form.code,
       phone: form.phoneNo,
@@ -170,7 +170,7 @@ export function enterpriseSave(form: EnterpriseForm): EnterpriseSave {
 
 /** A medal's date as "yyyy-mm-dd"; a time that cannot be read shows as it came. */
 export function medalDate(value: unknown): string {
-  const raw = text(value)
+  const raw = asText(value)
   const match = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})/.exec(raw)
   return match ? `${match[1]}-${match[2].padStart(2, '0')}-${match[3].padStart(2, '0')}` : raw
 }

@@ -1,11 +1,12 @@
 import { PagePath } from '@/common/constants'
+import { assetUrl } from '@/common/utils/media'
 import type { Code, Id } from '@/common/api/types/common'
 import type { CompanyHomeVo, CompanyPageVo, CompanyRecruitmentPageVo, ProductVo } from '@/common/api/types/company'
 import type { DynamicVo, RecruitmentItemVo } from '@/common/api/types/shared'
 import { pagePath } from '@/common/utils/query'
 import { postCardOf, sessionCard, type PostCard, type SessionCard } from '@/features/discovery/cards'
-import { assetUrl } from '@/features/discovery/posts'
 import { cleanPosition, type PositionRow } from '@/features/positions/positionTab'
+import { asText } from '@/common/utils/decode'
 
 export const COMPANY_TABS = [{ name: '动态' }, { name: '主页' }, { name: '招聘' }, { name: '发展' }, { name: '产品' }, { name: '校招' }]
 
@@ -21,15 +22,14 @@ export function pagerHeight(measured: number, windowHeight: number, insetPx: num
   return measured < least ? least : measured
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /**
  * The viewer administers the shown company only when both ids are known and the same: before the
  * header arrives, or when it failed, everyone is a visitor.
  */
 export function isOwnCompany(headerCompanyId: Id | undefined | null, userCompanyId: Id | undefined | null): boolean {
-  const shown = text(headerCompanyId)
-  return shown !== '' && shown === text(userCompanyId)
+  const shown = asText(headerCompanyId)
+  return shown !== '' && shown === asText(userCompanyId)
 }
 
 /** Province·city of a location: a second part naming a "辖" area is left out, further parts dropped. */
@@ -69,9 +69,9 @@ export function exchangeLabel(index: Code | undefined | null): string {
 export function workTimeLines(time: CompanyHomeVo['companyWorkTimeVo']): string[] {
   const t = time ?? {}
   const lines: string[] = []
-  if (t.workStartTime) lines.push(`${t.workStartTime}一${text(t.workEndTime)}`)
-  if (text(t.overtime)) lines.push(text(t.overtime))
-  if (text(t.workday)) lines.push(text(t.workday))
+  if (t.workStartTime) lines.push(`${t.workStartTime}一${asText(t.workEndTime)}`)
+  if (asText(t.overtime)) lines.push(asText(t.overtime))
+  if (asText(t.workday)) lines.push(asText(t.workday))
   return lines
 }
 
@@ -101,7 +101,7 @@ export function homePostCard(post: DynamicVo, header: CompanyPageVo): PostCard |
   const card = postCardOf({ ...post, additional: { ...additional, skills } })
   if (!card) return null
   if (card.kind === 'position') {
-    return { ...card, logo: assetUrl(header.logo), companyName: text(header.abbreviation), companyResume: text(header.resume), target: null }
+    return { ...card, logo: assetUrl(header.logo), companyName: asText(header.abbreviation), companyResume: asText(header.resume), target: null }
   }
   if (card.kind === 'download') return { ...card, logo: assetUrl(header.logo) }
   if (card.kind === 'product') return { ...card, target: null }
@@ -113,20 +113,20 @@ const campusTarget = (link: string | undefined): PostCard['target'] => (link ? {
 
 /** A product as the products tab shows it: a file to download or a product card; other types nothing. */
 export function productCard(product: ProductVo, header: CompanyPageVo): PostCard | null {
-  const type = text(product.type)
+  const type = asText(product.type)
   if (type === '0') {
     return {
       kind: 'download',
-      title: text(product.name),
+      title: asText(product.name),
       logo: assetUrl(header.logo),
-      uploader: text(product.uploadMemberName),
-      uploadTime: text(product.uploadTime),
+      uploader: asText(product.uploadMemberName),
+      uploadTime: asText(product.uploadTime),
       fileUrl: assetUrl(product.picture),
       target: null,
     }
   }
   if (type === '1') {
-    return { kind: 'product', picture: assetUrl(product.picture), title: text(product.name), description: text(product.description), target: campusTarget(product.link) }
+    return { kind: 'product', picture: assetUrl(product.picture), title: asText(product.name), description: asText(product.description), target: campusTarget(product.link) }
   }
   return null
 }
@@ -134,7 +134,7 @@ export function productCard(product: ProductVo, header: CompanyPageVo): PostCard
 export type CampusSession = Required<CompanyRecruitmentPageVo>['companySpeechSmallVos'][number]
 export type CampusBanner = Required<CompanyRecruitmentPageVo>['companyRecruitmentSmallVos'][number]
 
-export const bannerCard = (banner: CampusBanner): PostCard => ({ kind: 'banner', picture: assetUrl(banner.picture), title: text(banner.name), target: campusTarget(banner.link) })
+export const bannerCard = (banner: CampusBanner): PostCard => ({ kind: 'banner', picture: assetUrl(banner.picture), title: asText(banner.name), target: campusTarget(banner.link) })
 
 /** A session of the campus record, drawn as the session card of a post. */
 export const campusSessionCard = (session: CampusSession): SessionCard =>
@@ -152,10 +152,10 @@ export const campusSessionCard = (session: CampusSession): SessionCard =>
 export type FileAction = { kind: 'download'; url: string; name: string } | { kind: 'request'; productId: Id } | { kind: 'none' }
 
 export function fileAction(record: { auth?: Code; picture?: string; name?: string; productId?: Id }, owner: boolean): FileAction {
-  if (text(record.auth) === '0' || owner) {
-    return record.picture ? { kind: 'download', url: assetUrl(record.picture), name: text(record.name) } : { kind: 'none' }
+  if (asText(record.auth) === '0' || owner) {
+    return record.picture ? { kind: 'download', url: assetUrl(record.picture), name: asText(record.name) } : { kind: 'none' }
   }
-  const productId = text(record.productId)
+  const productId = asText(record.productId)
   return productId ? { kind: 'request', productId } : { kind: 'none' }
 }
 

@@ -1,7 +1,6 @@
 import type { CompanyPictureVo, CompanyVideoVo } from '@/common/api/types/company'
 import type { PageVo } from '@/common/api/types/common'
-import { assetUrl } from '@/features/discovery/posts'
-import { videoPoster } from '@/common/utils/media'
+import { assetUrl, videoPoster } from '@/common/utils/media'
 import { isOne, mapRecords } from './useManagedItems'
 
 /** A brand video as the page holds it: `show` as yes/no. */

@@ -3,28 +3,10 @@ import { SHARE_KEY } from '@/common/constants'
 import type { Id } from '@/common/api/types/common'
 import type { CompanyHomeVo, CompanyPageVo } from '@/common/api/types/company'
 import type { DynamicVo } from '@/common/api/types/shared'
-import { isPersonIdentity } from '@/common/utils/identity'
 import { setAppletShareData, type AppletShareData } from '@/common/utils/share'
 import type { PosterItem, PosterLayout } from '@/platform/poster'
 import { chatCardShare, momentsShare, type WeChatShare } from '@/platform/share'
-
-export type CompanyShareChoice = 0 | 1 | 2 | 3
-
-export interface CompanyShareItem {
-  choice: CompanyShareChoice
-  label: string
-  icon: string
-}
-
-const ITEMS: CompanyShareItem[] = [
-  { choice: 0, label: '微信好友', icon: '/static/images/position/wx.png' },
-  { choice: 1, label: '朋友圈', icon: '/static/images/position/pyq.png' },
-  { choice: 2, label: '私信好友', icon: '/static/images/position/sx.png' },
-  { choice: 3, label: '保存图片', icon: '/static/images/position/bc.png' },
-]
-
-/** "私信好友" is for persons only. */
-export const companyShareItems = (identity: unknown): CompanyShareItem[] => ITEMS.filter((item) => item.choice !== 2 || isPersonIdentity(identity))
+import { asText } from '@/common/utils/decode'
 
 /** The moments link's page code of the company home. */
 export const COMPANY_PAGE_CODE = 2
@@ -33,10 +15,9 @@ export const COMPANY_CARD = 1
 export const COMPANY_SHARE_PICTURE = 'share_company.png'
 export const MOMENTS_THUMB = '/static/images/share_logo.png'
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The card title: the short name, a blank and the one-line introduction. */
-export const companyShareTitle = (header: Pick<CompanyPageVo, 'abbreviation'>, shortResume: string | undefined) => `${text(header.abbreviation)} ${text(shortResume)}`
+export const companyShareTitle = (header: Pick<CompanyPageVo, 'abbreviation'>, shortResume: string | undefined) => `${asText(header.abbreviation)} ${asText(shortResume)}`
 
 /** What the runtime's share hooks answer. */
 export const companyAppletShare = (header: CompanyPageVo, shortResume: string | undefined): AppletShareData =>
@@ -46,7 +27,7 @@ export const companyChatShare = (header: CompanyPageVo, shortResume: string | un
   chatCardShare(companyShareTitle(header, shortResume), COMPANY_SHARE_PICTURE, setAppletShareData('', { companyId: header.companyId }).path)
 
 export const companyMomentsShare = (header: Pick<CompanyPageVo, 'abbreviation'>): WeChatShare =>
-  momentsShare(`来自${text(header.abbreviation)}的企业主页`, COMPANY_PAGE_CODE, '', MOMENTS_THUMB)
+  momentsShare(`来自${asText(header.abbreviation)}的企业主页`, COMPANY_PAGE_CODE, '', MOMENTS_THUMB)
 
 /** The poster's QR text: compact JSON, not percent-encoded, the id as the header holds it. */
 export const companyQrText = (companyId: Id): string => `${domain}?${SHARE_KEY}=${JSON.stringify({ companyId })}`
@@ -59,7 +40,7 @@ export interface PosterPosition {
 
 /** The first character of a position's name; the list's `nameItem` stands in when `positionName` is missing. */
 export function positionInitial(position: PosterPosition): string {
-  const name = text(position.positionName) || text(position.nameItem)
+  const name = asText(position.positionName) || asText(position.nameItem)
   return Array.from(name)[0] ?? ''
 }
 
@@ -93,20 +74,20 @@ export function companyPosterLayout(data: CompanyPosterData): PosterLayout {
   const { header, home, positions, posts } = data
   const items: PosterItem[] = []
   let y = 30
-  items.push({ type: 'image', src: text(header.logo), x: CENTRE - LOGO / 2, y, width: LOGO, height: LOGO, shape: 'circle' })
+  items.push({ type: 'image', src: asText(header.logo), x: CENTRE - LOGO / 2, y, width: LOGO, height: LOGO, shape: 'circle' })
   y += LOGO + 30
-  items.push({ type: 'text', text: text(header.abbreviation), x: CENTRE, y, fontSize: 32, weight: 'bold', color: '#000000', align: 'center', maxWidth: 630, maxLines: 1 })
+  items.push({ type: 'text', text: asText(header.abbreviation), x: CENTRE, y, fontSize: 32, weight: 'bold', color: '#000000', align: 'center', maxWidth: 630, maxLines: 1 })
   y += 45 + 10
-  const resume = text(header.resume)
+  const resume = asText(header.resume)
   const resumeLines = Math.min(2, linesOf(resume, 24, 630))
   items.push({ type: 'text', text: resume, x: CENTRE, y, fontSize: 24, weight: 500, color: '#000000', align: 'center', maxWidth: 630, maxLines: 2 })
   y += resumeLines * 34 + 30
-  const industries = (header.industryList ?? []).map((i) => text(i.name)).join(',')
+  const industries = (header.industryList ?? []).map((i) => asText(i.name)).join(',')
   items.push({ type: 'text', text: `所属行业: ${industries}`, x: CENTRE - 75, y, fontSize: 24, color: GREY, align: 'right', maxWidth: 240, maxLines: 1 })
   items.push({ type: 'text', text: `热招岗位: ${positions.length}个岗位`, x: CENTRE + 75, y, fontSize: 24, color: GREY, align: 'left', maxWidth: 240, maxLines: 1 })
   y += 34 + 30
 
-  const latest = text(posts[0]?.content)
+  const latest = asText(posts[0]?.content)
   if (latest) {
     const lines = Math.min(4, linesOf(latest, 26, POST_INNER))
     const height = 30 + 34 + 30 + lines * 36 + 30
@@ -127,7 +108,7 @@ export function companyPosterLayout(data: CompanyPosterData): PosterLayout {
   const cellsLeft = (left: number, count: number) => left + (BOX.width - count * (SMALL + 30)) / 2 + 15
   const shownUsers = users.slice(0, 3)
   shownUsers.forEach((user, i) => {
-    items.push({ type: 'image', src: text(user.logo), x: cellsLeft(boxes[0].left, shownUsers.length) + i * (SMALL + 30), y: y + 30, width: SMALL, height: SMALL, shape: 'circle' })
+    items.push({ type: 'image', src: asText(user.logo), x: cellsLeft(boxes[0].left, shownUsers.length) + i * (SMALL + 30), y: y + 30, width: SMALL, height: SMALL, shape: 'circle' })
   })
   const initials = positions.slice(0, 3).map(positionInitial)
   initials.forEach((initial, i) => {

@@ -4,6 +4,7 @@ import { PagePath } from '@/common/constants'
 import { pagePath } from '@/common/utils/query'
 import type { PosterItem, PosterLayout } from '@/platform/poster'
 import { companyQrText } from './share'
+import { asList, asText } from '@/common/utils/decode'
 
 /** The enterprise tab loads its company's data only once the audit passed (1 or "1"). */
 export const isCompanyCertified = (status: unknown): boolean => status !== null && status !== undefined && status !== '' && Number(status) === 1
@@ -68,8 +69,6 @@ export const UserTabIcon = {
 export const hasPoster = (poster: CompanyPosterVo | null | undefined): boolean =>
   typeof poster?.abbreviation === 'string' && poster.abbreviation.trim() !== ''
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-const list = <T>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : [])
 
 export const POSTER_MEMBERS = 3
 export const POSTER_POSITIONS = 3
@@ -92,15 +91,15 @@ export function enterprisePosterLayout(poster: CompanyPosterVo, companyId: Id): 
   let y = 40
   if (poster.logo) items.push({ type: 'image', src: poster.logo, x: CENTRE - LOGO / 2, y, width: LOGO, height: LOGO, shape: 'circle' })
   y += LOGO + 24
-  items.push({ type: 'text', text: text(poster.abbreviation), x: CENTRE, y, fontSize: 34, weight: 'bold', color: DARK, align: 'center', maxWidth: 610, maxLines: 1 })
+  items.push({ type: 'text', text: asText(poster.abbreviation), x: CENTRE, y, fontSize: 34, weight: 'bold', color: DARK, align: 'center', maxWidth: 610, maxLines: 1 })
   y += 52
-  items.push({ type: 'text', text: text(poster.shortResume), x: CENTRE, y, fontSize: 24, color: GREY, align: 'center', maxWidth: 610, maxLines: 2 })
+  items.push({ type: 'text', text: asText(poster.shortResume), x: CENTRE, y, fontSize: 24, color: GREY, align: 'center', maxWidth: 610, maxLines: 2 })
   y += 76
-  items.push({ type: 'text', text: `所属行业: ${text(poster.industryList)}`, x: CENTRE, y, fontSize: 24, color: DARK, align: 'center', maxWidth: 610, maxLines: 1 })
+  items.push({ type: 'text', text: `所属行业: ${asText(poster.industryList)}`, x: CENTRE, y, fontSize: 24, color: DARK, align: 'center', maxWidth: 610, maxLines: 1 })
   y += 40
-  items.push({ type: 'text', text: `热招岗位: ${text(poster.positionNum)}个岗位`, x: CENTRE, y, fontSize: 24, color: DARK, align: 'center' })
+  items.push({ type: 'text', text: `热招岗位: ${asText(poster.positionNum)}个岗位`, x: CENTRE, y, fontSize: 24, color: DARK, align: 'center' })
   y += 56
-  const latest = text(poster.lastestDynamic?.content)
+  const latest = asText(poster.lastestDynamic?.content)
   if (latest.trim() !== '') {
     items.push({ type: 'rect', x: 40, y, width: WIDTH - 80, height: 150, radius: 12, fill: '#ffffff' })
     items.push({ type: 'text', text: '最新动态', x: 64, y: y + 20, fontSize: 26, weight: 'bold', color: DARK })
@@ -111,18 +110,18 @@ export function enterprisePosterLayout(poster: CompanyPosterVo, companyId: Id): 
   const right = WIDTH - 40 - BOX_W
   items.push({ type: 'rect', x: left, y, width: BOX_W, height: BOX_H, radius: 12, fill: '#ffffff' })
   items.push({ type: 'rect', x: right, y, width: BOX_W, height: BOX_H, radius: 12, fill: '#ffffff' })
-  list(poster.authMemberVos)
+  asList(poster.authMemberVos)
     .slice(0, POSTER_MEMBERS)
     .forEach((m, i) => {
       if (m?.logo) items.push({ type: 'image', src: m.logo, x: left + 40 + i * (SMALL + 30), y: y + 40, width: SMALL, height: SMALL, shape: 'circle' })
     })
-  items.push({ type: 'text', text: `有${text(poster.authMemberNum ?? 0)}位同时在等`, x: left + BOX_W / 2, y: y + 150, fontSize: 22, color: GREY, align: 'center' })
-  list(poster.recruitmentList)
+  items.push({ type: 'text', text: `有${asText(poster.authMemberNum ?? 0)}位同时在等`, x: left + BOX_W / 2, y: y + 150, fontSize: 22, color: GREY, align: 'center' })
+  asList(poster.recruitmentList)
     .slice(0, POSTER_POSITIONS)
     .forEach((r, i) => {
-      items.push({ type: 'text', text: text(r?.name), x: right + 24, y: y + 24 + i * 36, fontSize: 22, color: DARK, maxWidth: BOX_W - 48, maxLines: 1 })
+      items.push({ type: 'text', text: asText(r?.name), x: right + 24, y: y + 24 + i * 36, fontSize: 22, color: DARK, maxWidth: BOX_W - 48, maxLines: 1 })
     })
-  items.push({ type: 'text', text: `有${text(poster.positionNum ?? 0)}个热招岗位`, x: right + BOX_W / 2, y: y + 150, fontSize: 22, color: GREY, align: 'center' })
+  items.push({ type: 'text', text: `有${asText(poster.positionNum ?? 0)}个热招岗位`, x: right + BOX_W / 2, y: y + 150, fontSize: 22, color: GREY, align: 'center' })
   y += BOX_H + 40
   const frame = QR + QR_INNER * 2
   items.push({ type: 'rect', x: CENTRE - frame / 2, y, width: frame, height: frame, fill: '#ffffff', stroke: '#dddddd', strokeWidth: 1 })

@@ -4,7 +4,9 @@ import type { DynamicAdditional, DynamicVo, EduItem } from '@/common/api/types/s
 import { pagePath } from '@/common/utils/query'
 import { staffSizeLabel } from '@/features/pickers/options'
 import { recruitmentTypeLabel } from '@/features/positions/recruitmentType'
-import { assetUrl, isOwnPost } from './posts'
+import { assetUrl } from '@/common/utils/media'
+import { isOwnPost } from './posts'
+import { asText } from '@/common/utils/decode'
 
 /** Where a tap on a card leads: a page path, or a web link for the in-app link page. */
 export type CardTarget = { kind: 'page'; url: string } | { kind: 'link'; url: string } | null
@@ -108,7 +110,6 @@ export interface LinkCard extends CardBase {
 
 export type PostCard = PositionCard | ProductCard | DownloadCard | BannerCard | SessionCard | FileCard | EnterpriseCard | PersonCard | SchoolCard | LinkCard
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** A code given as a number or as its text; empty and absent are no code. */
 function codeOf(value: Code | undefined | null): number | null {
@@ -122,7 +123,7 @@ export function sessionTitle(speechType: Code | undefined, collegeName: string |
   const n = codeOf(speechType)
   if (n === 0) return '线下宣讲会'
   if (n === 1) return '空中宣讲会'
-  return n === 2 ? text(collegeName) : ''
+  return n === 2 ? asText(collegeName) : ''
 }
 
 export function sessionStatus(status: Code | undefined): string {
@@ -131,7 +132,7 @@ export function sessionStatus(status: Code | undefined): string {
   return n === 2 ? '已取消' : '已结束'
 }
 
-export const splitPaths = (joined: string | undefined): string[] => text(joined).split(',').filter((p) => p !== '')
+export const splitPaths = (joined: string | undefined): string[] => asText(joined).split(',').filter((p) => p !== '')
 
 const pageTarget = (path: string, query: Record<string, Id | undefined>): CardTarget => ({ kind: 'page', url: pagePath(path, query) })
 
@@ -143,15 +144,15 @@ const isCertified = (auth: Code | undefined) => codeOf(auth) === 1
 function positionCard(post: DynamicVo, a: DynamicAdditional, shared: boolean): PositionCard {
   return {
     kind: 'position',
-    title: text(shared ? a.name : a.nameItem || a.name),
+    title: asText(shared ? a.name : a.nameItem || a.name),
     badge: recruitmentTypeLabel(a.type),
     logo: assetUrl(a.logo),
-    companyName: text(shared ? a.companyName : a.abbreviation),
-    companyResume: text(shared ? a.shotResume : a.shortResume),
-    skills: (a.skills ?? []).map(text),
+    companyName: asText(shared ? a.companyName : a.abbreviation),
+    companyResume: asText(shared ? a.shotResume : a.shortResume),
+    skills: (a.skills ?? []).map((v) => asText(v)),
     linkManLogo: assetUrl(a.linkManLogo),
-    linkManName: text(a.linkManName),
-    location: text(a.location),
+    linkManName: asText(a.linkManName),
+    location: asText(a.location),
     target: pageTarget(PagePath.positionDetails, { recruitmentId: post.recruitmentId }),
   }
 }
@@ -160,14 +161,14 @@ function enterpriseCard(post: DynamicVo, a: DynamicAdditional): EnterpriseCard {
   return {
     kind: 'enterprise',
     logo: assetUrl(a.logo),
-    name: text(a.name),
+    name: asText(a.name),
     certified: isCertified(post.auth),
     // post cards spell it sortResume; the alumni circle's feed sends shortResume
-    description: text(a.sortResume || a.shortResume),
-    tags: [text(a.location), text(a.rz), staffSizeLabel(a.staffSize)].filter((t) => t !== ''),
-    panel: a.crPicture ? { picture: assetUrl(a.crPicture), name: text(a.crName) } : null,
+    description: asText(a.sortResume || a.shortResume),
+    tags: [asText(a.location), asText(a.rz), staffSizeLabel(a.staffSize)].filter((t) => t !== ''),
+    panel: a.crPicture ? { picture: assetUrl(a.crPicture), name: asText(a.crName) } : null,
     alumniLogos: splitPaths(a.cLogoList).map(assetUrl),
-    alumniCount: text(a.cCount ?? 0),
+    alumniCount: asText(a.cCount ?? 0),
     video: assetUrl(a.cvUrl),
     target: pageTarget(PagePath.companyHome, { companyId: post.companyId }),
   }
@@ -177,23 +178,23 @@ function personCard(post: DynamicVo, a: DynamicAdditional): PersonCard {
   return {
     kind: 'person',
     head: assetUrl(a.head),
-    name: text(a.nickName),
+    name: asText(a.nickName),
     certified: isCertified(post.auth),
-    resume: text(a.shortResume),
-    location: text(a.location),
-    work: a.position ? { logo: assetUrl(a.companyLogo), companyName: text(a.companyName), position: text(a.position) } : null,
-    education: (a.eduList ?? []).slice(0, 2).map((e: EduItem) => ({ logo: assetUrl(e.logo), name: text(e.name), subject: text(e.subject) })),
+    resume: asText(a.shortResume),
+    location: asText(a.location),
+    work: a.position ? { logo: assetUrl(a.companyLogo), companyName: asText(a.companyName), position: asText(a.position) } : null,
+    education: (a.eduList ?? []).slice(0, 2).map((e: EduItem) => ({ logo: assetUrl(e.logo), name: asText(e.name), subject: asText(e.subject) })),
     target: pageTarget(PagePath.personalHome, { memberId: a.memberId }),
   }
 }
 
 function schoolCard(post: DynamicVo, a: DynamicAdditional): SchoolCard {
-  const type = text(a.type)
+  const type = asText(a.type)
   return {
     kind: 'school',
     logo: assetUrl(a.logo),
-    name: text(a.name),
-    typeLine: `${type ? `${type} |` : ''}${text(a.location)}`,
+    name: asText(a.name),
+    typeLine: `${type ? `${type} |` : ''}${asText(a.location)}`,
     tags: splitPaths(a.attribute).slice(0, 3),
     target: pageTarget(PagePath.schoolHome, { collegeId: post.collegeId }),
   }
@@ -203,7 +204,7 @@ function schoolCard(post: DynamicVo, a: DynamicAdditional): SchoolCard {
 function linkCard(post: DynamicVo, a: DynamicAdditional): LinkCard | null {
   const source = a.title || a.link || a.picture ? a : post
   if (!source.title && !source.link && !source.picture) return null
-  return { kind: 'link', picture: assetUrl(source.picture), title: text(source.title), target: source.link ? { kind: 'link', url: source.link } : null }
+  return { kind: 'link', picture: assetUrl(source.picture), title: asText(source.title), target: source.link ? { kind: 'link', url: source.link } : null }
 }
 
 /** A session's card from the fields of a session post's attachment. */
@@ -214,8 +215,8 @@ export function sessionCard(a: DynamicAdditional): SessionCard {
     icon: type === 2 ? 'school' : type === 1 ? 'online' : 'offline',
     logo: type === 2 ? assetUrl(a.collegeLogo) : '',
     title: sessionTitle(a.speechType, a.collegeName),
-    time: text(a.speechTime),
-    location: type === 1 ? null : text(a.location),
+    time: asText(a.speechTime),
+    location: type === 1 ? null : asText(a.location),
     status: sessionStatus(a.status),
     target: campusTarget(a.link),
   }
@@ -230,23 +231,23 @@ export function postCardOf(post: DynamicVo): PostCard | null {
     case 8:
       return positionCard(post, a, true)
     case 2:
-      return { kind: 'product', picture: assetUrl(a.picture), title: text(a.name), description: text(a.description), target: campusTarget(a.link) }
+      return { kind: 'product', picture: assetUrl(a.picture), title: asText(a.name), description: asText(a.description), target: campusTarget(a.link) }
     case 3:
       return {
         kind: 'download',
-        title: text(post.name),
+        title: asText(post.name),
         logo: assetUrl(post.companyLogo || post.head),
-        uploader: text(post.uploadMemberName),
-        uploadTime: text(post.uploadTime),
+        uploader: asText(post.uploadMemberName),
+        uploadTime: asText(post.uploadTime),
         fileUrl: assetUrl(post.picture),
         target: null,
       }
     case 4:
-      return { kind: 'banner', picture: assetUrl(a.picture), title: text(a.name), target: campusTarget(a.link) }
+      return { kind: 'banner', picture: assetUrl(a.picture), title: asText(a.name), target: campusTarget(a.link) }
     case 5:
       return sessionCard(a)
     case 7:
-      return { kind: 'file', name: text(a.name), target: null }
+      return { kind: 'file', name: asText(a.name), target: null }
     case 9:
       return enterpriseCard(post, a)
     case 10:

@@ -4,6 +4,7 @@ import { PagePath } from '@/common/constants'
 import { toCompanyHome } from '@/common/utils/homes'
 import { pagePath } from '@/common/utils/query'
 import { navTo } from '@/common/utils/sugar'
+import { asText } from '@/common/utils/decode'
 
 /** Card tree: rows are 40 rpx high, 70 rpx from one to the next. */
 export const CARD_ROW_HEIGHT = 40
@@ -81,9 +82,8 @@ export const splitTags = (tags: string | undefined): string[] => (tags ?? '').sp
 
 /** Tags of a company row in the companies pane, each only when not empty. */
 export function companyRowTags(company: Pick<CompanyItemVo, 'location' | 'stage' | 'staffSize' | 'industries'>): string[] {
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-  const tags = [text(company.location), text(company.stage), text(company.staffSize) ? `${text(company.staffSize)}人` : '']
-  const industries = Array.isArray(company.industries) ? company.industries.map(text) : []
+  const tags = [asText(company.location), asText(company.stage), asText(company.staffSize) ? `${asText(company.staffSize)}人` : '']
+  const industries = Array.isArray(company.industries) ? company.industries.map((v) => asText(v)) : []
   return [...tags, ...industries].filter((t) => t !== '')
 }
 

@@ -1,16 +1,8 @@
-import { baseUrl } from '@/config'
 import type { Id } from '@/common/api/types/common'
 import type { DynamicVo } from '@/common/api/types/shared'
 import { isSetFlag } from '@/common/utils/flags'
 import { isEnterpriseIdentity } from '@/common/utils/identity'
-import { isAbsoluteUrl } from '@/common/utils/request'
 import { formatDate } from '@/common/utils/text/formatDate'
-
-/** A stored path as an address below the API base; an empty path stays empty (no picture). */
-export function assetUrl(path: string | undefined | null): string {
-  if (!path) return ''
-  return isAbsoluteUrl(path) ? path : baseUrl + path
-}
 
 /** Ids compare loosely; an empty id matches nothing. */
 export function sameId(a: Id | undefined | null, b: Id | undefined | null): boolean {

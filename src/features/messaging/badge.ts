@@ -1,6 +1,7 @@
 import { MESSAGE_TAB_INDEX } from '@/common/constants'
 import { getChatRecord } from '@/common/api/message'
 import type { ChatRecordVo } from '@/common/api/types/message'
+import { latestReply } from '@/common/utils/latest'
 
 /** The message tab's badge for a total of unread chats: none at 0, "99+" above 99. */
 export function unreadBadgeText(total: number): string | null {
@@ -11,14 +12,14 @@ export function unreadBadgeText(total: number): string | null {
 export const unreadSum = (records: Pick<ChatRecordVo, 'unreadNum'>[] | undefined): number =>
   (records ?? []).reduce((sum, r) => sum + (Number(r.unreadNum) || 0), 0)
 
-let latest = 0
+const latest = latestReply()
 
 /**
  * Sums the unread chats and shows them on the message tab; a failed request leaves the badge,
  * and of overlapping requests only the newest reply is shown.
  */
 export async function refreshUnreadBadge(): Promise<void> {
-  const mine = ++latest
+  const mine = latest.next()
   let total = 0
   try {
     const page = await getChatRecord({ size: '1000', current: '1' })
@@ -26,7 +27,7 @@ export async function refreshUnreadBadge(): Promise<void> {
   } catch {
     return
   }
-  if (mine !== latest) return
+  if (!latest.isLatest(mine)) return
   const text = unreadBadgeText(total)
   if (text) uni.setTabBarBadge({ index: MESSAGE_TAB_INDEX, text, fail: () => {} })
   else uni.removeTabBarBadge({ index: MESSAGE_TAB_INDEX, fail: () => {} })

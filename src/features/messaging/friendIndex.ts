@@ -1,7 +1,7 @@
 import type { FriendIndexVo, FriendRowVo } from '@/common/api/types/message'
 import type { ChatOpenVo } from '@/common/api/types/shared'
 import { PagePath } from '@/common/constants'
-import { storedPicture } from '@/common/utils/media'
+import { assetUrl } from '@/common/utils/media'
 import { pagePath } from '@/common/utils/query'
 
 /** The friend index's groups, in this order; I, O, U and V have none. */
@@ -21,7 +21,7 @@ export interface FriendIndexGroup {
 export function friendEntry(row: FriendRowVo): FriendEntry {
   return {
     ...row,
-    avatar: storedPicture(row.head),
+    avatar: assetUrl(row.head),
     name: row.nickName ?? '',
     desc: row.companyName ? `${row.companyName} ${row.position ?? ''}` : '',
   }

@@ -1,5 +1,5 @@
 import { educationTag, experienceTag, INTERNSHIP, mergeDetail, type PositionDetail } from '@/features/positions/positionDetail'
-import { storedPicture } from '@/common/utils/media'
+import { assetUrl } from '@/common/utils/media'
 
 export interface PositionSummaryView {
   title: string
@@ -29,11 +29,11 @@ export function positionSummary(reply: unknown): PositionSummaryView {
     title: detail.nameItem,
     type: detail.type,
     salary: summarySalary(detail),
-    logo: storedPicture(company.logo),
+    logo: assetUrl(company.logo),
     companyName: company.name,
     shortResume: company.shortResume,
     tags: [...company.industries, experienceTag(detail.experience), educationTag(detail.educationLimit)].filter((t) => t.trim() !== ''),
-    linkManHead: storedPicture(detail.linkManHead),
+    linkManHead: assetUrl(detail.linkManHead),
     linkManName: detail.linkManName,
     location: company.location,
   }

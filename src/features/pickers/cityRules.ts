@@ -1,5 +1,6 @@
 import type { Code } from '@/common/api/types/common'
 import { INTENTION_CITY_LIMIT, type CityAnswer, type IntentionCity, type IntentionCityAnswer } from './city'
+import { asList } from '@/common/utils/decode'
 
 /** The row in front of a city's districts that stands for the whole city. */
 export const WHOLE_CITY = '不限'
@@ -18,8 +19,6 @@ export interface AreaTreeNode {
   parent_id?: string
   children: AreaTreeNode[]
 }
-
-const asList = (raw: unknown): unknown[] => (Array.isArray(raw) ? raw : [])
 
 const asCode = (raw: unknown): string => (typeof raw === 'string' || (typeof raw === 'number' && Number.isFinite(raw)) ? String(raw) : '')
 

@@ -4,6 +4,7 @@ import { toast } from '@/common/utils/toast'
 import { navBack } from '@/common/utils/sugar'
 import { usePickerAnswer } from './openPicker'
 import { highlightPieces, type HighlightPiece } from './highlight'
+import { latestReply } from '@/common/utils/latest'
 
 /** How a name picker's answer came about: "1" picked from the suggestions, "2" typed by hand. */
 export type NameSource = '1' | '2'
@@ -58,7 +59,7 @@ function namesOf(reply: unknown): string[] {
 export function useNameSuggestions(fetch: (text: string) => Promise<unknown>): NameSuggestions {
   const text = ref('')
   const rows = ref<SuggestionRow[]>([])
-  let latest = 0
+  const latest = latestReply()
 
   const ask = debounce(async (typed: string, mine: number) => {
     let reply: unknown
@@ -67,19 +68,19 @@ export function useNameSuggestions(fetch: (text: string) => Promise<unknown>): N
     } catch {
       return // the request utility has shown its toast
     }
-    if (mine !== latest) return
+    if (!latest.isLatest(mine)) return
     rows.value = namesOf(reply).map((name) => ({ name, pieces: highlightPieces(name, typed) }))
   }, SUGGEST_DELAY_MS)
 
   watch(text, (typed) => {
-    const mine = ++latest
+    const mine = latest.next()
     ask.cancel()
     if (!typed) rows.value = []
     else if (Array.from(typed).length >= SUGGEST_MIN_CHARS) ask(typed, mine)
   })
 
   onScopeDispose(() => {
-    latest++
+    latest.drop()
     ask.cancel()
   })
 

@@ -1,4 +1,5 @@
 import type { Id, IndustryCategoryVo, IndustryGroupVo, IndustryItem, IndustryMatchVo } from '@/common/api/types/common'
+import { isRecord } from '@/common/utils/decode'
 
 /**
  * The ticking rules of a three-level catalogue picker (category, group, entry). Ticks are kept
@@ -9,7 +10,6 @@ import type { Id, IndustryCategoryVo, IndustryGroupVo, IndustryItem, IndustryMat
 export const idKey = (id: Id): string => String(id)
 
 const isId = (id: unknown): id is Id => (typeof id === 'string' && id !== '') || typeof id === 'number'
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
 
 function entriesOf(list: unknown): IndustryItem[] {
   if (!Array.isArray(list)) return []

@@ -1,4 +1,5 @@
 import type { EvaluationVo } from '@/common/api/types/shared'
+import { assetUrl } from '@/common/utils/media'
 
 /** The avatar an anonymous author shows. */
 export const ANONYMOUS_AVATAR = '/static/images/user/nan@2x.png'
@@ -14,10 +15,10 @@ export const isAnonymous = (evaluation: Pick<EvaluationVo, 'anonymous'>) => !loo
 export const NO_HEAD_AVATAR = '/static/images/user/avatar.png'
 
 /** The author's avatar: their stored picture when shown, the built-in one when anonymous. */
-export function evaluationAvatar(evaluation: Pick<EvaluationVo, 'anonymous' | 'head'>, baseUrl: string): string {
+export function evaluationAvatar(evaluation: Pick<EvaluationVo, 'anonymous' | 'head'>): string {
   if (isAnonymous(evaluation)) return ANONYMOUS_AVATAR
   // an empty head would ask for the bare backend address as a picture
-  return evaluation.head ? `${baseUrl}${evaluation.head}` : NO_HEAD_AVATAR
+  return evaluation.head ? assetUrl(evaluation.head) : NO_HEAD_AVATAR
 }
 
 export const hasCertifiedBadge = (evaluation: Pick<EvaluationVo, 'realStatus'>) => loosely(evaluation.realStatus, 1)

@@ -2,6 +2,7 @@ import type { RecruitmentDetailVo } from '@/common/api/types/position'
 import type { ChatOpenVo, EvaluationVo } from '@/common/api/types/shared'
 import type { Query } from '@/common/utils/query'
 import { isEnterpriseIdentity } from '@/common/utils/identity'
+import { asList, asText, isRecord } from '@/common/utils/decode'
 
 /** What the position details page keeps: the reply over an empty record, every list a list. */
 export interface PositionCompany {
@@ -94,12 +95,11 @@ export function emptyDetail(): PositionDetail {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+const text = (value: unknown): string => asText(value, { accepts: 'scalar' })
 const textOrNumber = (value: unknown): string | number => (typeof value === 'number' ? value : text(value))
 const bit = (value: unknown): number => (Number(value) === 1 ? 1 : 0)
-const records = <T>(value: unknown): T[] => (Array.isArray(value) ? value.filter(isRecord) : []) as T[]
+const records = <T>(value: unknown): T[] => asList(value).filter(isRecord) as T[]
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [])
 
 function coordinate(value: unknown): number | '' {

@@ -3,28 +3,7 @@ import { SHARE_KEY } from '@/common/constants'
 import { setAppletShareData } from '@/common/utils/share'
 import { chatCardShare, momentsShare, type WeChatShare } from '@/platform/share'
 import type { PosterItem, PosterLayout } from '@/platform/poster'
-import { INTERNSHIP, educationTag, experienceTag, salaryText, type PositionDetail, type ViewerRole } from './positionDetail'
-
-/** The sheet's items by number, left to right. */
-export type ShareChoice = 0 | 1 | 2 | 3
-
-export interface ShareItem {
-  choice: ShareChoice
-  label: string
-  icon: string
-}
-
-const ITEMS: ShareItem[] = [
-  { choice: 0, label: '微信好友', icon: '/static/images/position/wx.png' },
-  { choice: 1, label: '朋友圈', icon: '/static/images/position/pyq.png' },
-  { choice: 2, label: '私信好友', icon: '/static/images/position/sx.png' },
-  { choice: 3, label: '保存图片', icon: '/static/images/position/bc.png' },
-]
-
-/** "私信好友" is for persons only. */
-export function shareItems(role: ViewerRole): ShareItem[] {
-  return ITEMS.filter((item) => item.choice !== 2 || role === 'person')
-}
+import { INTERNSHIP, educationTag, experienceTag, salaryText, type PositionDetail } from './positionDetail'
 
 /** The moments link's page code of position details. */
 export const POSITION_PAGE_CODE = 4

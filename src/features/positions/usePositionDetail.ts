@@ -1,17 +1,14 @@
 import { computed, ref } from 'vue'
-import { PagePath, StorageKey } from '@/common/constants'
+import { PagePath } from '@/common/constants'
 import { collectRecruitment, communicate, getRecruitmentDetail, sendExhibition } from '@/common/api/position'
 import { toUserHome } from '@/common/utils/homes'
 import { log } from '@/common/utils/log'
 import { lane } from '@/common/utils/oneAtATime'
 import { openMap } from '@/common/utils/openMap'
 import { pagePath } from '@/common/utils/query'
-import { readStorage } from '@/common/utils/storage'
 import { navTo } from '@/common/utils/sugar'
 import { toast } from '@/common/utils/toast'
-import { openPicker } from '@/features/pickers/openPicker'
 import { drawPoster, savePoster, type PosterTarget } from '@/platform/poster'
-import { useShareTask } from '@/platform/shareTask'
 import { useAppStore } from '@/store'
 import { evaluationTap } from './evaluation'
 import {
@@ -27,21 +24,20 @@ import {
   type CertifiedMember,
   type PositionDetail,
 } from './positionDetail'
-import { chatShare, posterLayout, shareItems, timelineShare, type ShareChoice } from './positionShare'
+import { chatShare, posterLayout, timelineShare } from './positionShare'
 import { pickResumeWork } from './resumeWork'
 import type { EvaluationVo } from '@/common/api/types/shared'
+import { viewerIdentity } from '@/common/utils/viewer'
+import { useShareSheet, type PrivateLetter } from '@/features/sharing/useShareSheet'
+import { latestReply } from '@/common/utils/latest'
 
-export const FRIEND_INFO_EVENT = 'friendInfo'
 /** Card type of a position in a private letter. */
 export const POSITION_CARD = 3
 export const POSTER_PENDING_TEXT = '海报生成中，请稍后再试'
 
-/** The app-wide private letter, as the app hands it to every page. */
-export type PrivateLetter = (memberId: string, type: number, keyId: string) => Promise<void>
-
 export interface PositionDetailDeps {
-  /** The app's `$privateLetter`; undefined when the app has none. */
-  privateLetter: () => PrivateLetter | undefined
+  /** The app's `$privateLetter` unless told otherwise; undefined when the app has none. */
+  privateLetter?: () => PrivateLetter | undefined
   /** Where the phone draws the poster. */
   posterTarget?: () => PosterTarget
 }
@@ -53,25 +49,19 @@ export function usePositionDetail(deps: PositionDetailDeps) {
   const detail = ref<PositionDetail>(emptyDetail())
   const markerId = ref(0)
   const posterPath = ref('')
-  const sheetShown = ref(false)
 
-  // the user info's identity, else the one stored at sign-in
-  const role = computed(() => {
-    const fromInfo = store.userInfo.identity
-    return viewerRole(fromInfo === undefined || fromInfo === null || (fromInfo as unknown) === '' ? readStorage(StorageKey.identity) : fromInfo)
-  })
-  const items = computed(() => shareItems(role.value))
+  const role = computed(() => viewerRole(viewerIdentity(store)))
   const centre = computed(() => mapCentre(detail.value))
   const markers = computed(() => detailMarkers(detail.value, markerId.value))
 
-  let posterRun = 0
+  const posterRun = latestReply()
   async function drawLatestPoster() {
     if (!recruitmentId.value) return
-    const run = ++posterRun
+    const run = posterRun.next()
     try {
       const path = await drawPoster(posterLayout(detail.value, recruitmentId.value), deps.posterTarget?.())
       // an earlier drawing that ends late never replaces a later one
-      if (run === posterRun) posterPath.value = path
+      if (posterRun.isLatest(run)) posterPath.value = path
     } catch (err) {
       log('poster not drawn', err)
     }
@@ -145,42 +135,21 @@ export function usePositionDetail(deps: PositionDetailDeps) {
   const openMembers = () => navTo(pagePath(PagePath.authenticatedUser, companyQuery()))
   const openEvaluations = () => navTo(pagePath(PagePath.staffAppraisal, companyQuery()))
 
-  async function sendPrivateLetter() {
-    const friend = await openPicker<{ memberId?: string | number }>(PagePath.friendList, FRIEND_INFO_EVENT)
-    if (!friend || friend.memberId === undefined) return
-    const send = deps.privateLetter()
-    if (!send) return log('no private letter in this app')
-    // the helper shows its own toasts
-    await send(String(friend.memberId), POSITION_CARD, recruitmentId.value).catch((err) => log('private letter not sent', err))
-  }
-
   async function savePicture() {
     if (!posterPath.value) return toast(POSTER_PENDING_TEXT)
     await savePoster(posterPath.value)
   }
 
-  const shareTask = useShareTask()
-
-  /** A choice of the sheet: the share still running is aborted, the sheet closes at once, the action runs on its own. */
-  function share(choice: ShareChoice) {
-    shareTask.cancel()
-    sheetShown.value = false
-    const swallow = (err: unknown) => log('share not done', err)
-    switch (choice) {
-      case 0:
-        shareTask.share(chatShare(detail.value, recruitmentId.value)).catch(swallow)
-        break
-      case 1:
-        shareTask.share(timelineShare(detail.value)).catch(swallow)
-        break
-      case 2:
-        if (role.value === 'person') void sendPrivateLetter()
-        break
-      case 3:
-        void savePicture()
-        break
-    }
-  }
+  // a choice of the sheet: the share still running is aborted, the sheet closes at once, the action runs on its own
+  const { sheetShown, items, share } = useShareSheet({
+    person: () => role.value === 'person',
+    chat: () => chatShare(detail.value, recruitmentId.value),
+    moments: () => timelineShare(detail.value),
+    letter: () => ({ card: POSITION_CARD, keyId: recruitmentId.value }),
+    save: savePicture,
+    privateLetter: deps.privateLetter,
+    abortRunning: 'when-ready',
+  })
 
   return {
     recruitmentId,

@@ -1,5 +1,6 @@
 import { onScopeDispose, ref, type Ref } from 'vue'
 import { debounce } from '@/common/utils/timing'
+import { latestReply } from '@/common/utils/latest'
 
 /** How long typing must pause before a suggestion search goes out. */
 export const TYPING_PAUSE_MS = 200
@@ -17,12 +18,12 @@ export interface TypedSearch<T> {
  */
 export function useTypedSearch<T>(search: (text: string) => Promise<T[]>, pauseMs = TYPING_PAUSE_MS): TypedSearch<T> {
   const matches = ref<T[]>([]) as Ref<T[]>
-  let latest = 0
+  const latest = latestReply()
 
   const send = debounce(async (text: string, mine: number) => {
     try {
       const reply = await search(text)
-      if (mine === latest) matches.value = reply
+      if (latest.isLatest(mine)) matches.value = reply
     } catch {
       // the request utility has shown its toast; the previous matches stay
     }
@@ -34,7 +35,7 @@ export function useTypedSearch<T>(search: (text: string) => Promise<T[]>, pauseM
     matches,
     typed(text: string) {
       // any change makes replies still on their way stale
-      const mine = ++latest
+      const mine = latest.next()
       if (text !== '') return send(text, mine)
       send.cancel()
     },

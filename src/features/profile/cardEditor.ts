@@ -2,6 +2,7 @@ import type { Code } from '@/common/api/types/common'
 import type { AddressComponent, RegeocodeInfo } from '@/common/api/types/geocoding'
 import type { EditMemberSmallVo, MemberEditPageVo, SaveMemberEditParams } from '@/common/api/types/member'
 import type { MedalVo } from '@/common/api/types/shared'
+import { asText } from '@/common/utils/decode'
 
 export const INTRO_MAX = 20
 /** The region picker's label for a municipality's city level. */
@@ -45,16 +46,15 @@ export const emptyCardForm = (): CardForm => ({
   condition: '',
 })
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-const part = (value: string | string[] | undefined) => (Array.isArray(value) ? value.join('') : text(value))
+const part = (value: string | string[] | undefined) => (Array.isArray(value) ? value.join('') : asText(value))
 
 /** The device place as "province·city·district"; a municipality's missing city reads "市辖区". */
 export function devicePlace(info: RegeocodeInfo | undefined | null): { location: string; code: string } | null {
   const place: AddressComponent | undefined = info?.addressComponent
-  const code = text(place?.adcode)
+  const code = asText(place?.adcode)
   if (!place || !code) return null
   const city = part(place.city) || MUNICIPAL_CITY
-  return { location: [text(place.province), city, part(place.district)].join('·'), code }
+  return { location: [asText(place.province), city, part(place.district)].join('·'), code }
 }
 
 /** The edit record with the device place filled in where none is stored. */
@@ -67,15 +67,15 @@ export function withDevicePlace(record: EditMemberSmallVo, info: RegeocodeInfo |
 export function fillCardForm(reply: MemberEditPageVo | null | undefined, info?: RegeocodeInfo | null): CardForm {
   const form = emptyCardForm()
   const record = withDevicePlace(reply?.editMemberSmallVo ?? {}, info)
-  form.birth = text(record.birth)
+  form.birth = asText(record.birth)
   if (record.gender !== undefined && record.gender !== null && record.gender !== '') form.gender = String(record.gender)
-  form.hometownCode = text(record.hometownCode)
-  form.head = text(record.head)
-  form.hometown = text(record.hometown)
-  form.location = text(record.location)
-  form.locationCode = text(record.locationCode)
-  form.nickName = text(record.nickName)
-  form.shortResume = text(record.shortResume)
+  form.hometownCode = asText(record.hometownCode)
+  form.head = asText(record.head)
+  form.hometown = asText(record.hometown)
+  form.location = asText(record.location)
+  form.locationCode = asText(record.locationCode)
+  form.nickName = asText(record.nickName)
+  form.shortResume = asText(record.shortResume)
   form.condition = record.condition ?? ''
   const medals = Array.isArray(reply?.editMedalSmallVos) ? reply.editMedalSmallVos : []
   form.mediaSmallDtoList = medals.map((m) => ({ medalId: m.medalId, show: Number(m.show) === 1 }))
@@ -83,7 +83,7 @@ export function fillCardForm(reply: MemberEditPageVo | null | undefined, info?: 
 }
 
 /** "职场人" for 0, "自由职业者" for 2, "学生" otherwise. */
-export const identityLabel = (condition: Code | undefined) => IDENTITY_LABELS[text(condition)] ?? IDENTITY_LABELS['1']
+export const identityLabel = (condition: Code | undefined) => IDENTITY_LABELS[asText(condition)] ?? IDENTITY_LABELS['1']
 
 /** The region picker's starting labels; a city part holding "城区" is the picker's "市辖区". */
 export function defaultRegion(location: string): string[] {

@@ -1,7 +1,8 @@
 import type { RecruitmentItemVo } from '@/common/api/types/shared'
 import { skillTags } from '@/features/positions/collectedPosition'
+import { asText } from '@/common/utils/decode'
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '').trim()
+const text = (value: unknown): string => asText(value, { accepts: 'scalar', trim: true })
 
 /** A requirement tag: the text, "<kind>不限" for no requirement, nothing when absent. */
 function requirement(value: unknown, unlimited: string): string[] {

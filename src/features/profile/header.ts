@@ -1,7 +1,8 @@
 import { SHARE_KEY } from '@/common/constants'
 import type { MemberPageVo } from '@/common/api/types/member'
+import { asText } from '@/common/utils/decode'
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+const text = (value: unknown): string => asText(value, { accepts: 'scalar' })
 
 /** A counter as shown: 0 when absent. */
 export const counter = (value: unknown): string => text(value).trim() || '0'

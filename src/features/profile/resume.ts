@@ -1,9 +1,11 @@
 import type { Code, Id } from '@/common/api/types/common'
+import { assetUrl } from '@/common/utils/media'
 import type { MemberHomeVo, SocialMediaVo } from '@/common/api/types/member'
 import type { ActivityExperienceVo, EduAuthVo, EvaluationVo, WorkAuthVo } from '@/common/api/types/shared'
 import { formatDate } from '@/common/utils/text/formatDate'
 import { isSetFlag } from '@/common/utils/flags'
 import { experienceBadge, isUncertified, realStatusBadge } from './badges'
+import { asText } from '@/common/utils/decode'
 
 /** Pictures the résumé cards name: packaged, so they show without the web site. */
 export const ResumePicture = {
@@ -13,7 +15,7 @@ export const ResumePicture = {
   defaultLogo: '/static/images/user/logo.png',
 } as const
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+const text = (value: unknown): string => asText(value, { accepts: 'scalar' })
 
 /** The self-evaluation texts, every one of them: a list as received, a single text as one entry. */
 export function selfEvaluationTexts(content: MemberHomeVo['selfEvaluationContent']): string[] {
@@ -55,12 +57,11 @@ export interface ExperienceRow {
 }
 
 export interface RowContext {
-  baseUrl: string
   owner: boolean
   ownPage: boolean
 }
 
-const picture = (baseUrl: string, path: unknown, fallback: string) => (text(path) ? `${baseUrl}${text(path)}` : fallback)
+const picture = (path: unknown, fallback: string) => assetUrl(text(path)) || fallback
 
 function rowOf(kind: ExperienceKind, id: Id, status: unknown, ctx: RowContext, fields: Pick<ExperienceRow, 'picture' | 'title' | 'description' | 'tags'> & { start?: string; end?: string }): ExperienceRow {
   return {
@@ -79,7 +80,7 @@ function rowOf(kind: ExperienceKind, id: Id, status: unknown, ctx: RowContext, f
 export function workRow(w: WorkAuthVo, ctx: RowContext): ExperienceRow {
   const dept = text(w.dept)
   return rowOf('work', w.workAuthId, w.status, ctx, {
-    picture: picture(ctx.baseUrl, w.logo, ResumePicture.defaultLogo),
+    picture: picture(w.logo, ResumePicture.defaultLogo),
     title: text(w.name),
     description: dept ? `${text(w.position)}｜${dept}` : text(w.position),
     tags: tagList(w.skills),
@@ -90,7 +91,7 @@ export function workRow(w: WorkAuthVo, ctx: RowContext): ExperienceRow {
 
 export function educationRow(e: EduAuthVo, ctx: RowContext): ExperienceRow {
   return rowOf('education', e.eduAuthId, e.status, ctx, {
-    picture: picture(ctx.baseUrl, e.logo, ResumePicture.defaultLogo),
+    picture: picture(e.logo, ResumePicture.defaultLogo),
     title: text(e.name),
     description: `${text(e.subject)}｜${text(e.academy)}`,
     tags: tagList(e.exps),
@@ -121,10 +122,10 @@ export interface WallEntry {
   opensHome: boolean
 }
 
-export function wallEntry(e: EvaluationVo, baseUrl: string): WallEntry {
+export function wallEntry(e: EvaluationVo): WallEntry {
   const anonymous = isSetFlag(e.anonymous)
   return {
-    avatar: anonymous || !text(e.head) ? ResumePicture.defaultAvatar : `${baseUrl}${text(e.head)}`,
+    avatar: anonymous || !text(e.head) ? ResumePicture.defaultAvatar : assetUrl(text(e.head)),
     name: text(e.name) || '匿名',
     badge: realStatusBadge(e.realStatus as Code | undefined),
     time: text(e.evaluateTime),

@@ -5,6 +5,7 @@ import { oneAtATime } from '@/common/utils/oneAtATime'
 import { navBack, toast } from '@/common/utils/sugar'
 import { chooseLocation } from '@/platform/locationChooser'
 import { ADCODE_FAILED, addressSubmission, adcodeOf, hasAddressComponent, regeoLocation, type NewAddress } from './workplace'
+import { latestReply } from '@/common/utils/latest'
 
 export const ADDED = '添加成功'
 
@@ -12,12 +13,12 @@ export const ADDED = '添加成功'
 export function useAddAddress() {
   const form = reactive<NewAddress>({ placeText: '', addressDetail: '', place: undefined })
   let saved = false
-  let choice = 0
+  const choice = latestReply()
 
   async function choosePlace(): Promise<void> {
     const picked = await chooseLocation()
     if (!picked) return
-    const mine = ++choice
+    const mine = choice.next()
     form.placeText = `${picked.address}${picked.name}`
     form.place = { ...picked }
     let reply
@@ -27,7 +28,7 @@ export function useAddAddress() {
       reply = undefined
     }
     // an answer for a place chosen before the current one is dropped
-    if (mine !== choice || !form.place) return
+    if (!choice.isLatest(mine) || !form.place) return
     if (!hasAddressComponent(reply)) {
       toast(ADCODE_FAILED)
       return

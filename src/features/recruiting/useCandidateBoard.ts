@@ -1,4 +1,5 @@
 import { ref } from 'vue'
+import { assetUrl } from '@/common/utils/media'
 import { onLoad, onPullDownRefresh, onReady, onUnload } from '@dcloudio/uni-app'
 import { openExhibition } from '@/common/api/company'
 import { contact } from '@/common/api/position'
@@ -7,7 +8,6 @@ import { PagePath } from '@/common/constants'
 import { onAppEvent } from '@/common/events'
 import { usePagedList } from '@/common/composables/usePagedList'
 import { linkClick } from '@/common/utils/links'
-import { baseUrl } from '@/config'
 import { oneAtATime } from '@/common/utils/oneAtATime'
 import { pagePath, readQuery } from '@/common/utils/query'
 import { navBack, navTo } from '@/common/utils/sugar'
@@ -72,7 +72,7 @@ export function useCandidateBoard() {
   // a stored path, always below the API base, so the server's text cannot point elsewhere
   function openFile(path: unknown) {
     if (typeof path !== 'string' || path === '') return toast(NO_FILE)
-    linkClick(baseUrl + path, '1')
+    linkClick(assetUrl(path), '1')
   }
 
   const contactCandidate = oneAtATime(async (offer: CandidateOfferVo) => {

@@ -14,8 +14,9 @@ import {
   type SwitchProgress,
   type SwitchSide,
 } from './identitySwitch'
+import { isRecord } from '@/common/utils/decode'
+import { latestReply } from '@/common/utils/latest'
 
-const isRecord = (value: unknown): value is OtherIdentityVo => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * One switching page's state: the other identity (`info`, refreshed on every show), its button,
@@ -26,23 +27,23 @@ export function useIdentitySwitch(side: SwitchSide, route: string) {
   const refreshing = ref(false)
   const busy = ref(false)
   const progress: SwitchProgress = { switched: false }
-  let asked = 0
+  const asked = latestReply()
   // set when the button opened another page: further taps wait for this page to show again
   let away = false
 
   /** The newest answer wins; a failed or empty one keeps the previous record. */
   async function load(): Promise<OtherIdentityVo | undefined> {
-    const ask = ++asked
+    const ask = asked.next()
     refreshing.value = true
     try {
       const reply = await getTheOtherIdentity()
-      if (ask !== asked || !isRecord(reply)) return undefined
+      if (!asked.isLatest(ask) || !isRecord(reply)) return undefined
       info.value = reply
       return reply
     } catch {
       return undefined
     } finally {
-      if (ask === asked) refreshing.value = false
+      if (asked.isLatest(ask)) refreshing.value = false
     }
   }
 

@@ -5,6 +5,7 @@ import { decodeOnce } from '@/common/utils/query'
 import { readStorage } from '@/common/utils/storage'
 import { isLoginExpiry } from '@/common/utils/request'
 import { redTo } from '@/common/utils/sugar'
+import { isSignedIn } from '@/common/utils/viewer'
 
 export const ADVERT_WAIT_MS = 1000
 export const ADVERT_SHOW_MS = 5000
@@ -95,7 +96,7 @@ export function createAdvertFlow(deps: AdvertFlowDeps): AdvertFlow {
 
 /** With a login run the after-login routine; otherwise the login or the consent page. */
 export function enterApp(): void {
-  if (readStorage(StorageKey.token)) void jumpTo()
+  if (isSignedIn()) void jumpTo()
   else if (readStorage(StorageKey.agreement)) redTo(PagePath.loginMode)
   else redTo(PagePath.start)
 }

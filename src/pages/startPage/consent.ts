@@ -3,6 +3,7 @@ import { jumpTo } from '@/features/session/afterLogin'
 import { pagePath } from '@/common/utils/query'
 import { readStorage } from '@/common/utils/storage'
 import { navTo, redTo } from '@/common/utils/sugar'
+import { isSignedIn } from '@/common/utils/viewer'
 
 export const CONSENT_LINKS = [
   { text: '《用户协议》', type: 'A1' },
@@ -21,6 +22,6 @@ export function needsConsent(): boolean {
 /** Remembers the consent and goes on at once, without waiting for the write. */
 export function agree(onStored: () => void): void {
   uni.setStorage({ key: StorageKey.agreement, data: AGREED, success: onStored })
-  if (readStorage(StorageKey.token)) void jumpTo()
+  if (isSignedIn()) void jumpTo()
   else redTo(PagePath.loginMode)
 }

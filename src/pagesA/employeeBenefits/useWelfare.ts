@@ -1,22 +1,11 @@
 import { reactive, ref } from 'vue'
 import { addCustomizedWelfare, changeWelfare, getWelfareList } from '@/common/api/company'
 import type { UploadVo } from '@/common/api/types/common'
-import { chooseImg } from '@/common/utils/media'
+import { pickOnePicture, uploadedPath } from '@/common/utils/media'
 import { oneAtATime } from '@/common/utils/oneAtATime'
 import { upload } from '@/common/utils/request'
 import { toast } from '@/common/utils/toast'
-import { uploadedPath } from '@/features/certification/form'
 import { emptyWelfareForm, statusOf, welfareAddition, welfareGroups, type WelfareGroup, type WelfareRow } from '@/features/company/welfare'
-
-async function pickOnePicture(): Promise<string | undefined> {
-  try {
-    const picked = (await chooseImg({ count: 1, sizeType: ['compressed'] })).tempFilePaths
-    return Array.isArray(picked) ? picked[0] : picked
-  } catch {
-    // the person closed the chooser
-    return undefined
-  }
-}
 
 /** The welfare page: its catalogue, the switches and the custom item popup. */
 export function useWelfare() {

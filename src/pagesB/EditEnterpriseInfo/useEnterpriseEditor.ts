@@ -1,15 +1,15 @@
 import { reactive, ref, watch } from 'vue'
-import { onBackPress, onUnload } from '@dcloudio/uni-app'
+import { onUnload } from '@dcloudio/uni-app'
+import { useLeaveGuard } from '@/common/composables/useLeaveGuard'
 import { cloneDeep, isEqual } from 'lodash-es'
 import { getCompanyEditPageById, saveCompanyEdit } from '@/common/api/company'
 import type { UploadVo } from '@/common/api/types/common'
-import { chooseImg } from '@/common/utils/media'
+import { pickOnePicture, uploadedPath } from '@/common/utils/media'
 import { oneAtATime } from '@/common/utils/oneAtATime'
 import { upload } from '@/common/utils/request'
 import { navBack } from '@/common/utils/sugar'
 import { toast } from '@/common/utils/toast'
 import type { RegionValue } from '@/components/my-region-picker/regionColumns'
-import { uploadedPath } from '@/features/certification/form'
 import { emptyEnterpriseForm, enterpriseSave, financingText, formFromRecord, positionDefault, type EnterpriseForm } from '@/features/company/enterpriseEdit'
 import { pickCompanyIndustries } from '@/features/pickers/industry'
 import { pickStaffSize } from '@/features/pickers/options'
@@ -19,17 +19,6 @@ export type TextPopup = 'nickname' | 'introduction' | 'companyIntroduction'
 const SAVED_BACK_MS = 500
 
 /** The back press came from the page's own navigateBack, not from the bar or the system key. */
-const ownBack = (from: unknown) => from === 'navigateBack'
-
-async function pickOnePicture(): Promise<string | undefined> {
-  try {
-    const picked = (await chooseImg({ count: 1, sizeType: ['compressed'] })).tempFilePaths
-    return Array.isArray(picked) ? picked[0] : picked
-  } catch {
-    // the person closed the chooser
-    return undefined
-  }
-}
 
 /** The enterprise information editor: load, pickers, popups, the unsaved-change guard and the save. */
 export function useEnterpriseEditor() {
@@ -42,9 +31,8 @@ export function useEnterpriseEditor() {
   const regionOpen = ref(false)
   const financingOpen = ref(false)
   const popup = ref<TextPopup | null>(null)
-  const guardOpen = ref(false)
-  let leaving = false
   let backTimer: ReturnType<typeof setTimeout> | undefined
+  const { guardOpen, release, released } = useLeaveGuard(() => isSave.value)
 
   watch(form, () => (isSave.value = isEqual(form, mapForm.value)), { deep: true })
 
@@ -101,16 +89,11 @@ export function useEnterpriseEditor() {
   }
 
   function leave(delay = 0) {
-    leaving = true
+    release()
     if (delay > 0) backTimer = setTimeout(() => navBack(), delay)
     else navBack()
   }
 
-  onBackPress((event) => {
-    if (leaving || ownBack(event?.from) || isSave.value) return false
-    guardOpen.value = true
-    return true
-  })
   onUnload(() => clearTimeout(backTimer))
 
   function confirmLeave() {
@@ -119,7 +102,7 @@ export function useEnterpriseEditor() {
   }
 
   const save = oneAtATime(async () => {
-    if (leaving) return
+    if (released()) return
     // the stock code goes only with a listed stage, whatever the hidden row still holds
     const move = enterpriseSave(form)
     if ('toast' in move) return toast(move.toast)

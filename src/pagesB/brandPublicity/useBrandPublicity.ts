@@ -2,11 +2,10 @@ import { ref } from 'vue'
 import { addPublicity, changeVideoShow, getCompanyPicture, getCompanyVideo, removeCompanyPic, removeCompanyVideo } from '@/common/api/company'
 import type { UploadVo } from '@/common/api/types/common'
 import { usePagedList } from '@/common/composables/usePagedList'
-import { chooseImg, previewImage } from '@/common/utils/media'
+import { pickOnePicture, previewImage, uploadedPath } from '@/common/utils/media'
 import { oneAtATime } from '@/common/utils/oneAtATime'
 import { readUploadAnswer, upload } from '@/common/utils/request'
 import { toast } from '@/common/utils/toast'
-import { uploadedPath } from '@/features/certification/form'
 import { PublicityType, videoPage, type PictureRow, type VideoRow } from '@/features/company/publicity'
 import { useManagedItems } from '@/features/company/useManagedItems'
 
@@ -15,16 +14,6 @@ const SIZE = '20'
 /** An upload field the page can tell to forget its file. */
 export interface ClearableField {
   clear(): void
-}
-
-async function pickOnePicture(): Promise<string | undefined> {
-  try {
-    const picked = (await chooseImg({ count: 1, sizeType: ['compressed'] })).tempFilePaths
-    return Array.isArray(picked) ? picked[0] : picked
-  } catch {
-    // the person closed the chooser
-    return undefined
-  }
 }
 
 export const NOT_JSON_TEXT = 'error'

@@ -4,25 +4,9 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import MyPictureGrid from '@/components/my-picture-grid/my-picture-grid.vue'
 import { addPicked, keyCounter, removeAt, settle, storedPaths, withPaths, type Tile } from '@/components/my-picture-grid/pictureGrid'
-import { pictureUrl, storedPicture } from '@/common/utils/media'
 import { uniStub, type Reply, type SentUpload } from '../../support/uniStub'
 
 const BASE = 'https://api.orvanta.test'
-
-describe('pictureUrl', () => {
-  it.each([
-    ['/uploads/a.png', `${BASE}/uploads/a.png`],
-    ['https://cdn.example.test/a.png', 'https://cdn.example.test/a.png'],
-    ['blob:http://localhost/1', 'blob:http://localhost/1'],
-  ])('shows %s at %s', (path, url) => {
-    expect(pictureUrl(path)).toBe(url)
-    expect(storedPicture(path)).toBe(url)
-  })
-
-  it.each([[''], [null], [undefined], [3]])('shows no picture for the stored value %j', (value) => {
-    expect(storedPicture(value)).toBe('')
-  })
-})
 
 describe('the grid order', () => {
   const shape = (tiles: Tile[]) => tiles.map((t) => [t.url, t.status, t.src])

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import MySharePopup from '@/components/my-share-popup/my-share-popup.vue'
-import { shareRows } from '@/components/my-share-popup/shareTargets'
+import { shareRows } from '@/features/sharing/shareSheet'
 import { uniStub } from '../../support/uniStub'
 import { uiKitStubs } from './support'
 
@@ -15,14 +15,14 @@ vi.mock('@/platform/album', () => ({
   },
 }))
 
-const keys = (type: number | string) => shareRows(type).map((row) => row.map((t) => t.key))
+const keys = (type: number | string) => shareRows(type).map((row) => row.map((t) => t.choice))
 
 describe('shareRows', () => {
   it.each([
-    [1, [['fbdt', 'sxhy', 'wxhy', 'wxpyq'], ['xztp', 'fzlj']]],
-    ['1', [['fbdt', 'sxhy', 'wxhy', 'wxpyq'], ['xztp', 'fzlj']]],
-    [2, [['wxhy', 'wxpyq', 'xztp', 'fzlj']]],
-    ['2', [['wxhy', 'wxpyq', 'xztp', 'fzlj']]],
+    [1, [['post', 'letter', 'chat', 'moments'], ['save', 'copy']]],
+    ['1', [['post', 'letter', 'chat', 'moments'], ['save', 'copy']]],
+    [2, [['chat', 'moments', 'save', 'copy']]],
+    ['2', [['chat', 'moments', 'save', 'copy']]],
     [3, []],
   ])('type %j lays out %j', (type, rows) => {
     expect(keys(type)).toEqual(rows)
@@ -51,10 +51,10 @@ describe('my-share-popup', () => {
     expect(popup.find('.my-share-popup__cancel').text()).toBe('取消')
   })
 
-  it('reports "微信好友" as wxhy, then closes, sharing nothing itself', async () => {
+  it('reports "微信好友" as chat, then closes, sharing nothing itself', async () => {
     const popup = mountPopup()
     await tapLabel(popup, '微信好友')
-    expect(popup.emitted('itemClick')).toEqual([['wxhy']])
+    expect(popup.emitted('itemClick')).toEqual([['chat']])
     expect(popup.emitted('update:show')).toEqual([[false]])
     expect(popup.find('.my-share-popup').exists()).toBe(false)
     expect(album.paths).toEqual([])
@@ -84,7 +84,7 @@ describe('my-share-popup', () => {
     album.saves = saved
     const popup = mountPopup()
     await tapLabel(popup, '下载图片')
-    expect(popup.emitted('itemClick')).toEqual([['xztp']])
+    expect(popup.emitted('itemClick')).toEqual([['save']])
     expect(popup.emitted('update:show')).toEqual([[false]])
     expect(album.paths).toEqual([''])
     await flushPromises()

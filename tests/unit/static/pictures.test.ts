@@ -52,7 +52,7 @@ const prefixes = named.filter((n) => n.path.endsWith('/'))
 describe('pictures named in src', () => {
   it('are found by the scan wherever the app names them', () => {
     const seen = new Set(named.map((n) => n.file))
-    for (const file of ['src/pages.json', 'src/components/my-share-popup/shareTargets.ts', 'src/components/my-dynamic-operation/operation.ts']) {
+    for (const file of ['src/pages.json', 'src/features/sharing/shareSheet.ts', 'src/components/my-dynamic-operation/operation.ts']) {
       expect(seen, file).toContain(file)
     }
   })

@@ -6,6 +6,7 @@ import { readStorage, writeStorage } from '@/common/utils/storage'
 import { gateNavigation } from './navigationGate'
 import { decideTabSwitch } from './tabSwitch'
 import { rewriteReply } from './responseRewrite'
+import { viewerIdentity, viewerToken } from '@/common/utils/viewer'
 
 const geocode = (address: string) => getGeo({ address })
 
@@ -14,7 +15,7 @@ export function installInterceptors(): void {
   uni.addInterceptor('switchTab', {
     invoke(args: UniApp.SwitchTabOptions) {
       const url = String(args.url)
-      if (decideTabSwitch(url, readStorage(StorageKey.identity)) === 'creation') {
+      if (decideTabSwitch(url, viewerIdentity()) === 'creation') {
         emitAppEvent(AppEvent.creationClick, { msg: '创作点击' })
         return false
       }
@@ -29,8 +30,8 @@ export function installInterceptors(): void {
       const url = String(args.url)
       log(`navigateTo -- ${url}`)
       const decision = gateNavigation(url, {
-        token: readStorage(StorageKey.token),
-        identity: readStorage(StorageKey.identity),
+        token: viewerToken(),
+        identity: viewerIdentity(),
         companyAuth: readStorage(StorageKey.companyAuth),
         auditStatus: readStorage(StorageKey.auditStatus),
       })

@@ -1,15 +1,12 @@
 import type { GeoReply } from '@/common/api/types/geocoding'
 import { isSuccessCode } from '@/common/utils/request'
+import { isRecord } from '@/common/utils/decode'
 
 type Json = Record<string, unknown>
 export type Geocoder = (address: string) => Promise<GeoReply>
 
 const DOT = '·'
 const EDIT_RECORDS = ['editCompanySmallVo', 'editMemberSmallVo']
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** Whether a reply is one the hook rewrites. */
 export function shouldRewrite(statusCode: number, body: unknown): body is { data: Json | unknown[] } {

@@ -1,5 +1,5 @@
 import type { CampusRecruitmentVo, CompanySpeechVo } from '@/common/api/types/company'
-import { storedPicture } from '@/common/utils/media'
+import { assetUrl } from '@/common/utils/media'
 
 export const SHOW_SET = '设置成功'
 export const REMOVED = '删除成功'
@@ -22,7 +22,7 @@ export const showBit = (on: boolean): '1' | '0' => (on ? '1' : '0')
 /** The head icon of a session: fixed for on-site and online ones, the school's logo for a school one. */
 export function speechIcon(speech: Pick<CompanySpeechVo, 'type' | 'collegeLogo'>): string {
   const type = Number(speech.type)
-  if (type === 2) return storedPicture(speech.collegeLogo)
+  if (type === 2) return assetUrl(speech.collegeLogo)
   return type === 1 ? ONLINE_ICON : ONSITE_ICON
 }
 

@@ -2,6 +2,7 @@ import type { AddCompanyRecruitmentParams, CampusRecruitmentVo } from '@/common/
 import type { PositionDetailRowVo, SingleRecruitmentDetailVo } from '@/common/api/types/account'
 import type { Id } from '@/common/api/types/common'
 import { storedTime } from './recordQuery'
+import { asText } from '@/common/utils/decode'
 
 export const INCOMPLETE = '请填写完整'
 export const NAME_MISSING = '请填写职位名称'
@@ -51,24 +52,23 @@ export const blankNotice = (): NoticeForm => ({
   id: '',
 })
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
 
 /** An edit starts from the list record; its dates go back to "-" as stored. */
 export function noticeFromRecord(record: Partial<CampusRecruitmentVo>): NoticeForm {
   return {
     ...blankNotice(),
-    cover: text(record.picture),
-    name: text(record.name),
-    link: text(record.link),
+    cover: asText(record.picture),
+    name: asText(record.name),
+    link: asText(record.link),
     sync: Number(record.sync) === 1 ? 1 : 0,
-    id: text(record.campusRecruitmentId),
+    id: asText(record.campusRecruitmentId),
     startDate: storedTime(record.startTime).slice(0, 10),
     endDate: storedTime(record.endTime).slice(0, 10),
   }
 }
 
 const splitList = (value: unknown) =>
-  text(value)
+  asText(value)
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean)
@@ -82,7 +82,7 @@ export function detailFields(detail: SingleRecruitmentDetailVo): Pick<NoticeForm
     posted,
     detailsMode: textMode ? '1' : '0',
     pictures: textMode ? [] : splitList(detail.details),
-    text: textMode ? text(detail.details) : '',
+    text: textMode ? asText(detail.details) : '',
   }
 }
 
@@ -128,8 +128,8 @@ export function noticeRequest(form: NoticeForm): AddCompanyRecruitmentParams {
 /** An internship shows its daily wage; the others their monthly range in thousands. */
 export function positionSalary(p: Pick<NoticePosition, 'type' | 'salaryMin' | 'salaryMax' | 'salaryRange'>): string {
   if (Number(p.type) === 2) return p.salaryRange ? `${p.salaryRange}元/天` : ''
-  if (text(p.salaryMin) === '' && text(p.salaryMax) === '') return ''
-  return `${text(p.salaryMin)}k-${text(p.salaryMax)}K`
+  if (asText(p.salaryMin) === '' && asText(p.salaryMax) === '') return ''
+  return `${asText(p.salaryMin)}k-${asText(p.salaryMax)}K`
 }
 
 /** A picked date as the form writes it. */

@@ -1,6 +1,7 @@
 import type { AddCompanySpeechParams, CompanySpeechVo, SpeechType } from '@/common/api/types/company'
 import type { Id } from '@/common/api/types/common'
 import { storedTime } from './recordQuery'
+import { asText } from '@/common/utils/decode'
 
 export const SPEECH_TYPE_LABELS = ['线下宣讲会', '空中宣讲会', '校园宣讲会'] as const
 export type SpeechLabel = (typeof SPEECH_TYPE_LABELS)[number]
@@ -24,20 +25,19 @@ export interface SessionForm {
 
 export const blankSession = (): SessionForm => ({ type: '', school: { name: '', collegeId: '' }, place: '', time: '', link: '', sync: false, id: '' })
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
 
 export const speechLabel = (code: unknown): SpeechLabel | '' => SPEECH_TYPE_LABELS[Number(code)] ?? ''
 
 /** An edit starts from the list record, its time back to "-" as stored. */
 export function sessionFromRecord(record: Partial<CompanySpeechVo>): SessionForm {
   return {
-    type: text(record.type) === '' ? '' : speechLabel(record.type),
-    school: { name: text(record.collegeName), collegeId: record.collegeId ?? '' },
-    place: text(record.location),
+    type: asText(record.type) === '' ? '' : speechLabel(record.type),
+    school: { name: asText(record.collegeName), collegeId: record.collegeId ?? '' },
+    place: asText(record.location),
     time: storedTime(record.speechTime),
-    link: text(record.link),
+    link: asText(record.link),
     sync: Number(record.sync) === 1,
-    id: text(record.companySpeechId),
+    id: asText(record.companySpeechId),
   }
 }
 

@@ -1,15 +1,15 @@
+import { asText } from '@/common/utils/decode'
 
 export const CERTIFIED_TEXT = '已认证'
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** A certified mark is shown for 1 and "1" alike. */
-export const isCertified = (auth: unknown) => text(auth) === '1'
+export const isCertified = (auth: unknown) => asText(auth) === '1'
 
 /** The skill tags: a list of texts, or texts joined by ","; anything else none. */
 export function skillList(skills: unknown): string[] {
   const items = Array.isArray(skills) ? skills : typeof skills === 'string' ? skills.split(',') : []
-  return items.map(text).map((s) => s.trim()).filter(Boolean)
+  return items.map((v) => asText(v)).map((s) => s.trim()).filter(Boolean)
 }
 
 /** Logos joined by ",", empty entries dropped. */
@@ -20,9 +20,9 @@ export const attributeTags = (joined: unknown): string[] => logoList(joined).sli
 
 /** The school's line: its category followed by " |" when it has one, then its place. */
 export function schoolLine(type: unknown, location: unknown): string {
-  const category = text(type)
-  return [category ? `${category} |` : '', text(location)].filter(Boolean).join(' ')
+  const category = asText(type)
+  return [category ? `${category} |` : '', asText(location)].filter(Boolean).join(' ')
 }
 
 /** The contact of a posted position: name and job joined by "·" (no dot without a job). */
-export const contactLine = (name: unknown, job: unknown): string => [text(name), text(job)].filter(Boolean).join('·')
+export const contactLine = (name: unknown, job: unknown): string => [asText(name), asText(job)].filter(Boolean).join('·')

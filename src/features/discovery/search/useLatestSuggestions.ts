@@ -1,4 +1,5 @@
 import { onScopeDispose, ref, type Ref } from 'vue'
+import { latestReply } from '@/common/utils/latest'
 
 export interface LatestSuggestions<T> {
   rows: Ref<T[]>
@@ -14,21 +15,21 @@ export interface LatestSuggestions<T> {
  */
 export function useLatestSuggestions<T>(fetch: (typed: string) => Promise<T[]>): LatestSuggestions<T> {
   const rows = ref<T[]>([]) as Ref<T[]>
-  let latest = 0
-  const drop = () => void latest++
+  const latest = latestReply()
+  const drop = () => latest.drop()
   onScopeDispose(drop)
   return {
     rows,
     drop,
     async ask(typed: string) {
-      const mine = ++latest
+      const mine = latest.next()
       let reply: T[]
       try {
         reply = await fetch(typed)
       } catch {
         return // the request utility has shown its toast
       }
-      if (mine === latest) rows.value = reply
+      if (latest.isLatest(mine)) rows.value = reply
     },
   }
 }

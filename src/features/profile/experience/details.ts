@@ -2,6 +2,7 @@ import { careerLabel } from './codes'
 import { formatDate } from '@/common/utils/text/formatDate'
 import { tagList } from '../resume'
 import type { EduAuthVo, WorkAuthVo } from '@/common/api/types/shared'
+import { asText } from '@/common/utils/decode'
 
 /** A record's date as "yyyy-mm-dd"; "" when it names none. */
 export function recordDay(date: unknown): string {
@@ -14,7 +15,7 @@ export function periodLines(startTime: unknown, endTime: unknown, today = new Da
   return [`${recordDay(startTime)} ~`, recordDay(endTime) || formatDate(today)]
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+const text = (value: unknown): string => asText(value, { accepts: 'scalar' })
 
 export interface DetailsView {
   logo: string

@@ -4,6 +4,7 @@ import type { ActivityExperienceVo, EduAuthVo, WorkAuthVo } from '@/common/api/t
 import { tagList } from '../resume'
 import { educationLevelOf, isFreelancer } from './codes'
 import { OPEN_END, recordEndMonth, recordMonth, sentMonth, type Period } from './months'
+import { asText } from '@/common/utils/decode'
 
 export const INCOMPLETE = '请填写完整'
 
@@ -79,7 +80,7 @@ export const sameForm = (a: object, b: object) => JSON.stringify(a) === JSON.str
 /** A deep copy, for the baseline and for the certification page. */
 export const copyForm = <F extends object>(form: F): F => JSON.parse(JSON.stringify(form)) as F
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+const text = (value: unknown): string => asText(value, { accepts: 'scalar' })
 
 /** The period as sent: months as their first day; an open end is left out. */
 function sentPeriod(period: Period): { startTime: string; endTime?: string } {

@@ -1,13 +1,12 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import { onLoad } from '@dcloudio/uni-app'
 import type { UploadVo } from '@/common/api/types/common'
-import { chooseImg } from '@/common/utils/media'
+import { pickOnePicture, uploadedPath } from '@/common/utils/media'
 import { lane } from '@/common/utils/oneAtATime'
 import { readQuery } from '@/common/utils/query'
 import { upload } from '@/common/utils/request'
 import { navBack } from '@/common/utils/sugar'
 import { toast } from '@/common/utils/toast'
-import { uploadedPath } from '@/features/certification/form'
 import { onOpenerRecord } from './channel'
 import { ExperienceEvent } from './codes'
 import { copyForm, INCOMPLETE } from './forms'
@@ -26,16 +25,6 @@ export interface CertificationOptions<F> {
   encode: (form: F) => object
   auth: (body: never) => Promise<unknown>
   submit: (body: never) => Promise<unknown>
-}
-
-async function pickOne(): Promise<string | undefined> {
-  try {
-    const picked = (await chooseImg({ count: 1, sizeType: ['compressed'] })).tempFilePaths
-    return Array.isArray(picked) ? picked[0] : picked
-  } catch {
-    // the person closed the chooser
-    return undefined
-  }
 }
 
 /**
@@ -79,7 +68,7 @@ export function useCertification<F>(options: CertificationOptions<F>) {
 
   const choosePicture = () =>
     uploading.run(async () => {
-      const path = await pickOne()
+      const path = await pickOnePicture()
       if (!path) return
       // a refused upload has shown the server's message; the earlier picture stays
       uploaded(await upload<UploadVo | null>(path))

@@ -1,5 +1,6 @@
 import { computed, reactive, ref, shallowRef, type Ref, type UnwrapRef } from 'vue'
-import { onBackPress, onLoad, onShow, onUnload } from '@dcloudio/uni-app'
+import { onLoad, onShow, onUnload } from '@dcloudio/uni-app'
+import { useLeaveGuard } from '@/common/composables/useLeaveGuard'
 import { removeExperience } from '@/common/api/member'
 import type { Id } from '@/common/api/types/common'
 import { lane } from '@/common/utils/oneAtATime'
@@ -45,7 +46,6 @@ export interface EditorControls {
 }
 
 /** The back press came from the page's own navigateBack, not from the bar or the system key. */
-const ownBack = (from: unknown) => from === 'navigateBack'
 
 /**
  * What the three experience editors share: mode, record, baseline and guard, period, and the
@@ -57,13 +57,11 @@ export function useExperienceEditor<F extends ExperienceForm, R>(options: Editor
   const baseline = shallowRef<F>(options.empty())
   const editing = ref(false)
   const id = ref('')
-  const guardOpen = ref(false)
   const done = ref(false)
   const period = usePeriod(form, options.period)
   const writing = lane()
   // "去认证" holds the editor while the certification page opens; it is free again once back
   let certifying = false
-  let leaving = false
   let removeTimer: ReturnType<typeof setTimeout> | undefined
 
   const changed = computed(() => !sameForm(form, baseline.value))
@@ -88,14 +86,10 @@ export function useExperienceEditor<F extends ExperienceForm, R>(options: Editor
 
   onUnload(() => clearTimeout(removeTimer))
 
-  onBackPress((event) => {
-    if (leaving || ownBack(event?.from) || !changed.value) return false
-    guardOpen.value = true
-    return true
-  })
+  const { guardOpen, release } = useLeaveGuard(() => !changed.value)
 
   function leave(delay = 0) {
-    leaving = true
+    release()
     done.value = true
     if (delay > 0) removeTimer = setTimeout(() => navBack(), delay)
     else navBack()

@@ -5,6 +5,7 @@ import type { MemberPageVo } from '@/common/api/types/member'
 import { setAppletShareData, type AppletShareData } from '@/common/utils/share'
 import type { PosterItem, PosterLayout } from '@/platform/poster'
 import { chatCardShare, momentsShare, type WeChatShare } from '@/platform/share'
+import { asText } from '@/common/utils/decode'
 
 export type ShareHeader = Partial<Pick<MemberPageVo, 'memberId' | 'name' | 'logo' | 'shortResume' | 'resume' | 'currentIndustry' | 'currentPosition'>>
 
@@ -14,12 +15,11 @@ export const USER_CARD = 0
 export const PERSON_PAGE_CODE = 3
 export const MOMENTS_THUMB = '/static/images/share_logo.png'
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** The name, a blank and the short résumé (else the résumé); a member with neither shares the name alone. */
 export function shareTitle(header: ShareHeader): string {
-  const about = text(header.shortResume) || text(header.resume)
-  return about ? `${text(header.name)} ${about}` : text(header.name)
+  const about = asText(header.shortResume) || asText(header.resume)
+  return about ? `${asText(header.name)} ${about}` : asText(header.name)
 }
 
 export const shareData = (memberId: Id): AppletShareData => setAppletShareData('', { memberId })
@@ -50,8 +50,8 @@ export const POSTER_CAPTION = '(长按识别, 进入校友圈)'
 /** The industry and position texts, each only when its field is set. */
 export function posterLines(header: ShareHeader): string[] {
   const lines: string[] = []
-  if (text(header.currentIndustry)) lines.push(`所在行业: ${text(header.currentIndustry)}`)
-  if (text(header.currentPosition)) lines.push(`当前职位: ${text(header.currentPosition)}`)
+  if (asText(header.currentIndustry)) lines.push(`所在行业: ${asText(header.currentIndustry)}`)
+  if (asText(header.currentPosition)) lines.push(`当前职位: ${asText(header.currentPosition)}`)
   return lines
 }
 
@@ -63,7 +63,7 @@ export function personPosterLayout(header: ShareHeader): PosterLayout {
   let y = ROOM + 40
   if (header.logo) items.push({ type: 'image', src: header.logo, x: CENTRE - AVATAR / 2, y, width: AVATAR, height: AVATAR, shape: 'circle' })
   y += AVATAR + 24
-  items.push({ type: 'text', text: text(header.name), x: CENTRE, y, fontSize: 30, weight: 500, color: '#333333', align: 'center', maxWidth: 600, maxLines: 1 })
+  items.push({ type: 'text', text: asText(header.name), x: CENTRE, y, fontSize: 30, weight: 500, color: '#333333', align: 'center', maxWidth: 600, maxLines: 1 })
   y += 56
   const lines = posterLines(header)
   if (lines.length === 1) items.push({ type: 'text', text: lines[0], x: CENTRE, y, fontSize: 24, color: GREY, align: 'center', maxWidth: 600, maxLines: 1 })

@@ -1,15 +1,12 @@
-import { computed, ref, watch, type Ref } from 'vue'
-import { PagePath } from '@/common/constants'
+import { ref, watch, type Ref } from 'vue'
 import { log } from '@/common/utils/log'
-import { schoolShareItems, type SchoolShareChoice } from '@/features/alumni/share'
-import { appPrivateLetter, FRIEND_INFO_EVENT, type PrivateLetter } from '@/features/alumni/useSchoolShare'
-import { openPicker } from '@/features/pickers/openPicker'
+import type { SheetChoice } from '@/features/sharing/shareSheet'
+import { useShareSheet, type PrivateLetter } from '@/features/sharing/useShareSheet'
 import { drawPoster, savePoster, type PosterTarget } from '@/platform/poster'
-import { shareToWeChat } from '@/platform/share'
-import { useAppStore } from '@/store'
 import { personChatShare, personMomentsShare, personPosterLayout, USER_CARD, type ShareHeader } from './share'
+import { latestReply } from '@/common/utils/latest'
 
-export type HomeShareChoice = SchoolShareChoice
+export type HomeShareChoice = SheetChoice
 
 export interface HomeShareDeps {
   posterTarget?: () => PosterTarget
@@ -22,56 +19,37 @@ const posterKey = (h: ShareHeader) => JSON.stringify([h.memberId, h.name, h.logo
 
 /** The personal home's share sheet and the poster painted for the member shown. */
 export function useHomeShare(header: Ref<ShareHeader>, deps: HomeShareDeps = {}) {
-  const store = useAppStore()
-  const sheetShown = ref(false)
   const posterPath = ref('')
-  // the same four entries as a school's sheet, "私信好友" for persons only
-  const items = computed(() => schoolShareItems(store.userInfo.identity ?? store.userIdentity))
   let painted = ''
-  let drawing = 0
+  const drawing = latestReply()
 
   async function paint(h: ShareHeader) {
     const key = posterKey(h)
     if (key === painted) return
     painted = key
-    const run = ++drawing
+    const run = drawing.next()
     posterPath.value = ''
     try {
       const path = await drawPoster(personPosterLayout(h), deps.posterTarget?.())
       // only the drawing for the latest header is kept
-      if (run === drawing) posterPath.value = path
+      if (drawing.isLatest(run)) posterPath.value = path
     } catch (err) {
       log('poster not drawn', err)
-      if (run === drawing) painted = ''
+      if (drawing.isLatest(run)) painted = ''
     }
   }
 
   watch(header, (h) => known(h.memberId) && void paint(h), { immediate: true })
 
-  async function sendLetter(memberId: string) {
-    const friend = await openPicker<{ memberId?: string | number }>(PagePath.friendList, FRIEND_INFO_EVENT)
-    if (!friend || !known(friend.memberId)) return
-    const send = (deps.privateLetter ?? appPrivateLetter)()
-    if (!send) return log('no private letter in this app')
-    // the helper shows its own toasts
-    await send(String(friend.memberId), USER_CARD, memberId).catch((err) => log('private letter not sent', err))
-  }
-
-  function share(choice: HomeShareChoice) {
-    // the sheet goes as soon as an entry starts
-    sheetShown.value = false
-    const h = header.value
-    const swallow = (err: unknown) => log('share not done', err)
-    if (choice === 'save') {
-      // nothing painted yet fails like a refused save: "保存失败"
-      void savePoster(posterPath.value)
-      return
-    }
-    if (!known(h.memberId)) return
-    if (choice === 'chat') shareToWeChat(personChatShare(h)).catch(swallow)
-    else if (choice === 'moments') shareToWeChat(personMomentsShare(h)).catch(swallow)
-    else if (items.value.some((i) => i.choice === 'letter')) void sendLetter(String(h.memberId))
-  }
+  // the same four entries as a school's sheet, "私信好友" for persons only; the sheet goes as soon as an entry starts
+  const { sheetShown, items, share } = useShareSheet({
+    chat: () => (known(header.value.memberId) ? personChatShare(header.value) : undefined),
+    moments: () => (known(header.value.memberId) ? personMomentsShare(header.value) : undefined),
+    letter: () => (known(header.value.memberId) ? { card: USER_CARD, keyId: String(header.value.memberId) } : undefined),
+    // nothing painted yet fails like a refused save: "保存失败"
+    save: () => savePoster(posterPath.value),
+    privateLetter: deps.privateLetter,
+  })
 
   return { sheetShown, posterPath, items, share }
 }

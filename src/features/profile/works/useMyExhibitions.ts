@@ -4,6 +4,7 @@ import type { UploadVo } from '@/common/api/types/common'
 import { oneAtATime } from '@/common/utils/oneAtATime'
 import { toast } from '@/common/utils/toast'
 import { asRows, isOn, type ExhibitionKind, type ExhibitionRow, type ExhibitionSwitch } from './exhibitions'
+import { latestReply } from '@/common/utils/latest'
 
 /** An upload field the page can tell to forget its file. */
 export interface ClearableField {
@@ -21,13 +22,13 @@ export function useMyExhibitions() {
   const work = ref<ExhibitionRow[]>([])
   /** Switches whose request is out, by "id:switch": they take no taps until it ends. */
   const pending = reactive(new Set<string>())
-  let asked = 0
+  const asked = latestReply()
 
   async function load() {
-    const mine = ++asked
+    const mine = asked.next()
     try {
       const reply = await getMyExhibition()
-      if (mine !== asked) return
+      if (!asked.isLatest(mine)) return
       resume.value = asRows(reply?.resume)
       work.value = asRows(reply?.work)
     } catch {

@@ -1,5 +1,6 @@
 import type { Id } from '@/common/api/types/common'
 import type { CommentDto, CommentReplyVo, CommentVo, DynamicVo } from '@/common/api/types/shared'
+import { isRecord } from '@/common/utils/decode'
 
 /** Replies a folded group shows. */
 export const FOLDED_REPLIES = 3
@@ -58,8 +59,6 @@ export function sendRequestOf(dynamicId: Id, target: ReplyTarget, typed: string)
     },
   }
 }
-
-const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null
 
 /**
  * A new comment: counted, and first in the list as its own folded group. A reply without the

@@ -7,7 +7,6 @@ import {
   schoolMomentsShare,
   schoolPosterLayout,
   schoolQrText,
-  schoolShareItems,
   type PosterSchool,
 } from '@/features/alumni/share'
 import type { PosterItem } from '@/platform/poster'
@@ -24,16 +23,6 @@ const school = (mates: number): PosterSchool => ({
 
 const texts = (items: PosterItem[]) => items.flatMap((i) => (i.type === 'text' ? [i.text] : []))
 const smallLogos = (items: PosterItem[], prefix: string) => items.filter((i) => i.type === 'image' && i.width === 42 && i.src.startsWith(prefix))
-
-describe('schoolShareItems', () => {
-  it.each([
-    [0, ['微信好友', '朋友圈', '私信好友', '保存图片']],
-    ['', ['微信好友', '朋友圈', '私信好友', '保存图片']],
-    [1, ['微信好友', '朋友圈', '保存图片']],
-  ])('identity %j sees %j', (identity, labels) => {
-    expect(schoolShareItems(identity).map((i) => i.label)).toEqual(labels)
-  })
-})
 
 describe('shares', () => {
   it('invites to the circle: the card to a chat, the page with code 1 to moments', () => {

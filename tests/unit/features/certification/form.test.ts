@@ -5,7 +5,6 @@ import {
   isComplete,
   isRegisterFor,
   regionAddress,
-  uploadedPath,
   type CertificationForm,
 } from '@/features/certification/form'
 import { readPrefill } from '@/features/certification/prefill'
@@ -90,19 +89,6 @@ describe('regionAddress', () => {
     ['a place without districts', ['广东省', '东莞市', ''], '广东省·东莞市'],
   ])('joins %s with "·"', (_what, [p, c, d], address) => {
     expect(regionAddress({ province: { name: p, code: '1' }, city: { name: c, code: '2' }, district: { name: d, code: d ? '3' : '' } })).toBe(address)
-  })
-})
-
-describe('uploadedPath', () => {
-  it.each<[string, unknown, string | null]>([
-    ['a stored path', { src: '/uploads/a.pdf', title: 'a.pdf' }, '/uploads/a.pdf'],
-    ['an empty src', { src: '' }, null],
-    ['blanks', { src: '  ' }, null],
-    ['no src', { title: 'a.pdf' }, null],
-    ['a src that is no text', { src: 12 }, null],
-    ['no data', null, null],
-  ])('reads %s', (_what, data, path) => {
-    expect(uploadedPath(data as never)).toBe(path)
   })
 })
 

@@ -6,7 +6,6 @@ import {
   companyMomentsShare,
   companyPosterLayout,
   companyQrText,
-  companyShareItems,
   positionInitial,
   type CompanyPosterData,
 } from '@/features/company/share'
@@ -34,16 +33,6 @@ const poster = (over: Partial<CompanyPosterData> = {}): CompanyPosterData => ({
 })
 
 const texts = (items: PosterItem[]) => items.flatMap((i) => (i.type === 'text' ? [i.text] : []))
-
-describe('companyShareItems', () => {
-  it.each([
-    [0, ['微信好友', '朋友圈', '私信好友', '保存图片']],
-    ['0', ['微信好友', '朋友圈', '私信好友', '保存图片']],
-    [1, ['微信好友', '朋友圈', '保存图片']],
-  ])('identity %j sees %j', (identity, labels) => {
-    expect(companyShareItems(identity).map((i) => i.label)).toEqual(labels)
-  })
-})
 
 describe('the shares of a company', () => {
   it('sends the card to a chat with the payload percent-encoded in the mini-program path', () => {

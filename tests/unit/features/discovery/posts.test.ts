@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { assetUrl, authorName, flippedLike, menuAction, pictureLayout, postPictures, postTime } from '@/features/discovery/posts'
+import { authorName, flippedLike, menuAction, pictureLayout, postPictures, postTime } from '@/features/discovery/posts'
 
 describe('authorName', () => {
   it.each([
@@ -38,15 +38,6 @@ describe('pictures', () => {
   ])('"%s" splits into %j, laid out as %s', (pictures, list, layout) => {
     expect(postPictures({ pictures })).toEqual(list)
     expect(pictureLayout(postPictures({ pictures }))).toBe(layout)
-  })
-
-  it('puts the API base before stored paths only', () => {
-    expect([assetUrl('/a.png'), assetUrl('https://cdn.example/a.png'), assetUrl(''), assetUrl(undefined)]).toEqual([
-      'https://api.orvanta.test/a.png',
-      'https://cdn.example/a.png',
-      '',
-      '',
-    ])
   })
 })
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ANONYMOUS_AVATAR, NO_HEAD_AVATAR, appraisalMode, evaluationAvatar, evaluationTap, hasCertifiedBadge } from '@/features/positions/evaluation'
 
-const BASE = 'https://api.example'
+const BASE = 'https://api.orvanta.test'
 
 describe('the evaluation display rule', () => {
   it.each([
@@ -12,12 +12,12 @@ describe('the evaluation display rule', () => {
     [undefined, ANONYMOUS_AVATAR, { toast: '无法查看匿名用户信息！' }],
   ])('anonymous %j shows %s and a tap gives %j', (anonymous, avatar, tap) => {
     const evaluation = { homeEvaluationId: 'e1', memberId: 'm1', head: '/h.png', anonymous }
-    expect(evaluationAvatar(evaluation, BASE)).toBe(avatar)
+    expect(evaluationAvatar(evaluation)).toBe(avatar)
     expect(evaluationTap(evaluation)).toEqual(tap)
   })
 
   it.each([undefined, ''])('a shown author with head %j gets the placeholder, not the bare backend address', (head) => {
-    expect(evaluationAvatar({ anonymous: 0, head }, BASE)).toBe(NO_HEAD_AVATAR)
+    expect(evaluationAvatar({ anonymous: 0, head })).toBe(NO_HEAD_AVATAR)
   })
 
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mergeDetail } from '@/features/positions/positionDetail'
-import { chatShare, momentsTitle, posterLayout, posterQrText, requirementsLine, shareItems, shareTitle, timelineShare } from '@/features/positions/positionShare'
+import { chatShare, momentsTitle, posterLayout, posterQrText, requirementsLine, shareTitle, timelineShare } from '@/features/positions/positionShare'
 import type { PosterItem } from '@/platform/poster'
 
 const DOMAIN = 'https://www.orvanta.test'
@@ -18,16 +18,6 @@ const internship = mergeDetail({
 })
 
 const texts = (items: PosterItem[]) => items.flatMap((item) => (item.type === 'text' ? [item.text] : []))
-
-describe('the share sheet', () => {
-  it.each([
-    ['person', ['微信好友', '朋友圈', '私信好友', '保存图片']],
-    ['enterprise', ['微信好友', '朋友圈', '保存图片']],
-    ['unknown', ['微信好友', '朋友圈', '保存图片']],
-  ] as const)('a %s viewer sees %j', (role, labels) => {
-    expect(shareItems(role).map((item) => item.label)).toEqual(labels)
-  })
-})
 
 describe('the WeChat shares', () => {
   it('sends a chat card of the release edition opening the advertising page with the payload', () => {

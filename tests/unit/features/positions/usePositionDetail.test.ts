@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useAppStore } from '@/store'
-import { usePositionDetail, POSTER_PENDING_TEXT, type PrivateLetter } from '@/features/positions/usePositionDetail'
+import { usePositionDetail, POSTER_PENDING_TEXT } from '@/features/positions/usePositionDetail'
+import type { PrivateLetter } from '@/features/sharing/useShareSheet'
 import { startWeChatShare } from '@/platform/share'
 import { envelope, flush, uniStub, type Reply, type SentRequest } from '../../../support/uniStub'
 
@@ -194,7 +195,7 @@ describe('sharing', () => {
     serve()
     const page = await opened()
     page.sheetShown.value = true
-    page.share(3)
+    page.share('save')
     expect(page.sheetShown.value).toBe(false)
     await flush()
     expect(toasts()).toEqual([POSTER_PENDING_TEXT])
@@ -204,9 +205,9 @@ describe('sharing', () => {
     vi.mocked(startWeChatShare).mockClear()
     serve()
     const page = await opened()
-    page.share(0)
-    page.share(1)
-    page.share(3)
+    page.share('chat')
+    page.share('moments')
+    page.share('save')
     const tasks = vi.mocked(startWeChatShare).mock.results.map((r) => (r.value as { task: { abort: ReturnType<typeof vi.fn> } }).task)
     expect(tasks.map((t) => t.abort.mock.calls.length)).toEqual([1, 1])
   })
@@ -217,7 +218,7 @@ describe('sharing', () => {
     const letter = vi.fn<PrivateLetter>(() => Promise.reject(new Error('offline')))
     const page = await opened(letter)
     picks.friend = { memberId: 1002, name: '周远' }
-    page.share(2)
+    page.share('letter')
     await flush(10)
     expect(letter).toHaveBeenCalledWith('1002', 3, 'r-1')
   })
@@ -228,7 +229,7 @@ describe('sharing', () => {
     const letter = vi.fn<PrivateLetter>(() => Promise.resolve())
     const page = await opened(letter)
     picks.friend = { memberId: 1002 }
-    page.share(2)
+    page.share('letter')
     await flush(10)
     expect(letter).not.toHaveBeenCalled()
   })

@@ -12,8 +12,8 @@ import {
   workRow,
 } from '@/features/profile/resume'
 
-const OWNER = { baseUrl: 'https://api', owner: true, ownPage: true }
-const VISITOR = { baseUrl: 'https://api', owner: false, ownPage: false }
+const OWNER = { owner: true, ownPage: true }
+const VISITOR = { owner: false, ownPage: false }
 
 describe('self-evaluation texts', () => {
   it.each([
@@ -56,7 +56,7 @@ describe('experience rows', () => {
   it('shows a work row with its department, its logo and the owner’s certify link', () => {
     const row = workRow({ workAuthId: 'w1', status: '-1', logo: '/l.png', name: '蓉城', position: '前端', dept: '技术部', startTime: '2022-07-01', skills: 'Vue,TS' }, OWNER)
     expect(row).toMatchObject({
-      picture: 'https://api/l.png',
+      picture: 'https://api.orvanta.test/l.png',
       title: '蓉城',
       description: '前端｜技术部',
       badge: '未认证',
@@ -92,7 +92,7 @@ describe('experience rows', () => {
 
 describe('wallEntry', () => {
   it('shows an anonymous author with the default picture and opens no home', () => {
-    expect(wallEntry({ homeEvaluationId: 'h', anonymous: 1, head: '/h.png', name: '', memberId: '7', realStatus: '1' }, 'https://api')).toMatchObject({
+    expect(wallEntry({ homeEvaluationId: 'h', anonymous: 1, head: '/h.png', name: '', memberId: '7', realStatus: '1' })).toMatchObject({
       avatar: ResumePicture.defaultAvatar,
       name: '匿名',
       badge: '已认证',
@@ -101,8 +101,8 @@ describe('wallEntry', () => {
   })
 
   it('shows a named author with the avatar and opens the home', () => {
-    expect(wallEntry({ homeEvaluationId: 'h', anonymous: 0, head: '/h.png', name: '林晓', memberId: '7', realStatus: '0', content: '<b>x</b>' }, 'https://api')).toMatchObject({
-      avatar: 'https://api/h.png',
+    expect(wallEntry({ homeEvaluationId: 'h', anonymous: 0, head: '/h.png', name: '林晓', memberId: '7', realStatus: '0', content: '<b>x</b>' })).toMatchObject({
+      avatar: 'https://api.orvanta.test/h.png',
       name: '林晓',
       badge: '未认证',
       content: '<b>x</b>',
