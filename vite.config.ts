@@ -27,6 +27,29 @@ function localIconFont(): Plugin {
   }
 }
 
+/** The kit's components all import its settings, which carry an HTTP client the app never uses. */
+const KIT_SETTINGS = /uview-plus[\\/]libs[\\/]config[\\/]props\.js$/
+const KIT_HTTP_IMPORT = "import http from '../function/http.js'"
+
+function kitWithoutHttp(): Plugin {
+  return {
+    name: 'orvanta-kit-without-http',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!KIT_SETTINGS.test(id.split('?')[0])) return null
+      if (!code.includes(KIT_HTTP_IMPORT)) this.error(`${id}: the kit no longer imports its HTTP client as expected; update kitWithoutHttp`)
+      return { code: code.replace(KIT_HTTP_IMPORT, 'const http = undefined'), map: null }
+    },
+  }
+}
+
+/**
+ * Sub-package pages load their own chunks when opened: the entry's route table keeps no preload
+ * list for them (their CSS still loads with them; Vite keeps CSS out of this hook).
+ */
+const SUB_PACKAGE_PAGE = /(^|\/)pages[A-Z]-[^/]+\.js$/
+export const preloadOnlyMainPackage = (file: string, deps: string[]) => (SUB_PACKAGE_PAGE.test(file) ? [] : deps)
+
 /** The web build's first page: its chunks load beside the app's first script instead of after it. */
 const ENTRY_PAGE = 'pages/advertisingPage/advertisingPage.vue'
 
@@ -78,6 +101,7 @@ export function buildSwitches(env: Record<string, string | undefined>): Record<s
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [pdfViewer(), localIconFont(), uni(), preloadEntryPage()],
+  plugins: [pdfViewer(), localIconFont(), kitWithoutHttp(), uni(), preloadEntryPage()],
+  build: { modulePreload: { resolveDependencies: preloadOnlyMainPackage } },
   define: buildSwitches({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
 }))

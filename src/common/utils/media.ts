@@ -4,6 +4,7 @@ import { showImagePreview } from '@/platform/imagePreview'
 import { log } from './log'
 import { isAbsoluteUrl } from './request'
 import { toast } from './toast'
+import { showModal } from '@/platform/dialog'
 
 /** Full addresses for a list of pictures; stored relative paths get the API base. */
 export function previewUrls(urls: string[] | string): string[] {
@@ -38,7 +39,7 @@ export async function download(url: string, name?: string): Promise<void> {
     clearDownloadTasks()
     return
   }
-  uni.showModal({
+  showModal({
     title: '下载成功',
     content: `文件路径为：${filePath}`,
     confirmText: '打开',
