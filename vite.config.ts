@@ -43,13 +43,6 @@ function kitWithoutHttp(): Plugin {
   }
 }
 
-/**
- * Sub-package pages load their own chunks when opened: the entry's route table keeps no preload
- * list for them (their CSS still loads with them; Vite keeps CSS out of this hook).
- */
-const SUB_PACKAGE_PAGE = /(^|\/)pages[A-Z]-[^/]+\.js$/
-export const preloadOnlyMainPackage = (file: string, deps: string[]) => (SUB_PACKAGE_PAGE.test(file) ? [] : deps)
-
 /** The web build's first page: its chunks load beside the app's first script instead of after it. */
 const ENTRY_PAGE = 'pages/advertisingPage/advertisingPage.vue'
 
@@ -102,6 +95,5 @@ export function buildSwitches(env: Record<string, string | undefined>): Record<s
 
 export default defineConfig(({ mode }) => ({
   plugins: [pdfViewer(), localIconFont(), kitWithoutHttp(), uni(), preloadEntryPage()],
-  build: { modulePreload: { resolveDependencies: preloadOnlyMainPackage } },
   define: buildSwitches({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
 }))
