@@ -1,22 +1,24 @@
 // The web build's dialog and action sheet, built from plain elements; every text goes in as text.
+import { styled } from './webElements'
+
 const LAYER = 10090
 
-function styled<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, test?: string): HTMLElementTagNameMap[K] {
-  const el = document.createElement(tag)
-  Object.assign(el.style, style)
+/** A styled element, with a test id where tests find it. */
+function part<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, test?: string): HTMLElementTagNameMap[K] {
+  const el = styled(tag, style)
   if (test) el.dataset.test = test
   return el
 }
 
 function mask(align: 'center' | 'flex-end'): HTMLDivElement {
-  return styled('div', {
+  return part('div', {
     position: 'fixed', inset: '0', zIndex: String(LAYER), background: 'rgba(0, 0, 0, 0.4)',
     display: 'flex', alignItems: align, justifyContent: 'center',
   })
 }
 
 function button(text: string, color: string, test: string): HTMLDivElement {
-  const el = styled('div', {
+  const el = part('div', {
     flex: '1', height: '48px', lineHeight: '48px', textAlign: 'center', fontSize: '18px', color, cursor: 'pointer',
   }, test)
   el.setAttribute('role', 'button')
@@ -41,20 +43,20 @@ function onPress(el: HTMLElement, fn: () => void) {
 
 export function openDialog(options: UniApp.ShowModalOptions): void {
   const root = mask('center')
-  const box = styled('div', {
+  const box = part('div', {
     width: '80%', maxWidth: '300px', background: '#ffffff', borderRadius: '3px', overflow: 'hidden', textAlign: 'center',
   }, 'dialog')
   box.setAttribute('role', 'dialog')
   box.setAttribute('aria-modal', 'true')
   if (options.title) {
-    const title = styled('div', { padding: '24px 20px 0', fontSize: '18px', fontWeight: '500', color: '#000000' }, 'dialog-title')
+    const title = part('div', { padding: '24px 20px 0', fontSize: '18px', fontWeight: '500', color: '#000000' }, 'dialog-title')
     title.textContent = options.title
     box.setAttribute('aria-label', options.title)
     box.append(title)
   }
   let input: HTMLTextAreaElement | null = null
   if (options.editable) {
-    input = styled('textarea', {
+    input = part('textarea', {
       boxSizing: 'border-box', width: 'calc(100% - 40px)', height: '80px', margin: '16px 20px 0', padding: '8px',
       border: '1px solid #e5e5e5', borderRadius: '3px', fontSize: '15px', resize: 'none', outline: 'none',
     }, 'dialog-input')
@@ -63,14 +65,14 @@ export function openDialog(options: UniApp.ShowModalOptions): void {
     if (options.title) input.setAttribute('aria-label', options.title)
     box.append(input)
   } else if (options.content) {
-    const body = styled('div', {
+    const body = part('div', {
       padding: '16px 20px 0', minHeight: '40px', fontSize: '15px', lineHeight: '1.4', color: '#999999',
       wordWrap: 'break-word', whiteSpace: 'pre-wrap',
     }, 'dialog-content')
     body.textContent = options.content
     box.append(body)
   }
-  const row = styled('div', { display: 'flex', marginTop: '24px', borderTop: '1px solid #e5e5e5' })
+  const row = part('div', { display: 'flex', marginTop: '24px', borderTop: '1px solid #e5e5e5' })
   let answered = false
   const answer = (confirm: boolean) => {
     if (answered) return
@@ -97,13 +99,13 @@ export function openDialog(options: UniApp.ShowModalOptions): void {
 
 export function openActionSheet(options: UniApp.ShowActionSheetOptions): void {
   const root = mask('flex-end')
-  const sheet = styled('div', { width: '100%', background: '#f7f7f7', paddingBottom: 'env(safe-area-inset-bottom)' }, 'action-sheet')
+  const sheet = part('div', { width: '100%', background: '#f7f7f7', paddingBottom: 'env(safe-area-inset-bottom)' }, 'action-sheet')
   sheet.setAttribute('role', 'dialog')
   sheet.setAttribute('aria-modal', 'true')
-  const list = styled('div', { background: '#ffffff', marginBottom: '6px' })
+  const list = part('div', { background: '#ffffff', marginBottom: '6px' })
   list.setAttribute('role', 'menu')
   if (options.title) {
-    const title = styled('div', { padding: '16px', textAlign: 'center', fontSize: '14px', color: '#888888', borderBottom: '1px solid #e5e5e5' }, 'action-sheet-title')
+    const title = part('div', { padding: '16px', textAlign: 'center', fontSize: '14px', color: '#888888', borderBottom: '1px solid #e5e5e5' }, 'action-sheet-title')
     title.textContent = options.title
     sheet.setAttribute('aria-label', options.title)
     list.append(title)
