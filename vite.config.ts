@@ -27,6 +27,22 @@ function localIconFont(): Plugin {
   }
 }
 
+/** The kit's components all import its settings, which carry an HTTP client the app never uses. */
+const KIT_SETTINGS = /uview-plus[\\/]libs[\\/]config[\\/]props\.js$/
+const KIT_HTTP_IMPORT = "import http from '../function/http.js'"
+
+function kitWithoutHttp(): Plugin {
+  return {
+    name: 'orvanta-kit-without-http',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!KIT_SETTINGS.test(id.split('?')[0])) return null
+      if (!code.includes(KIT_HTTP_IMPORT)) this.error(`${id}: the kit no longer imports its HTTP client as expected; update kitWithoutHttp`)
+      return { code: code.replace(KIT_HTTP_IMPORT, 'const http = undefined'), map: null }
+    },
+  }
+}
+
 /** The web build's first page: its chunks load beside the app's first script instead of after it. */
 const ENTRY_PAGE = 'pages/advertisingPage/advertisingPage.vue'
 
@@ -78,6 +94,6 @@ export function buildSwitches(env: Record<string, string | undefined>): Record<s
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [pdfViewer(), localIconFont(), uni(), preloadEntryPage()],
+  plugins: [pdfViewer(), localIconFont(), kitWithoutHttp(), uni(), preloadEntryPage()],
   define: buildSwitches({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
 }))

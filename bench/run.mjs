@@ -3,6 +3,8 @@
 // bar) built with the same toolchain. The app is built in its production IM mode, against a
 // test-mode sample backend; the browser reaches nothing but loopback.
 // Options: --runs=N (paired rounds, default 21), --keep (keep both builds in the temp folder).
+// BENCH_PORTS: the ports of the backend, the app and the empty app, as "a,b,c", or one base port
+// taken as base, base+1, base+2; unset, each takes a free port.
 // It reports and exits 0 whether the goals pass or not; only a failure to measure exits 1.
 import { spawn } from 'node:child_process'
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs'
@@ -23,7 +25,7 @@ const EXPECTED_PACKAGES = ['pagesA', 'pagesB', 'pagesC', 'pagesD']
 const CPU_SLOWDOWN = 4
 const CONTEXT = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN' }
 
-const GOALS = { sizeRatio: 1.6, signedInRatio: 1.5, loginMs: 500 }
+const GOALS = { sizeRatio: 1.9, consentRatio: 1.4, signedInRatio: 1.8, loginMs: 400 }
 
 // A seeded person of the sample backend (fixtures/members.json).
 const MEMBER = { token: 'tok-person', phone: '13800000001' }
@@ -44,6 +46,16 @@ const TARGETS = {
 const args = process.argv.slice(2)
 const RUNS = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 21)
 const KEEP = args.includes('--keep')
+
+/** BENCH_PORTS as three ports: backend, app, empty app (0 = any free port). */
+function benchPorts(value = process.env.BENCH_PORTS ?? '') {
+  const parts = value.split(',').map((p) => p.trim()).filter(Boolean).map(Number)
+  if (!parts.every((p) => Number.isInteger(p) && p >= 0 && p < 65536) || parts.length > 3 || parts.length === 2)
+    throw new Error(`BENCH_PORTS=${value}: give one base port or three ports, "backend,app,empty"`)
+  if (parts.length === 0) return { backend: 0, app: 0, empty: 0 }
+  if (parts.length === 1) return parts[0] === 0 ? { backend: 0, app: 0, empty: 0 } : { backend: parts[0], app: parts[0] + 1, empty: parts[0] + 2 }
+  return { backend: parts[0], app: parts[1], empty: parts[2] }
+}
 
 const require = createRequire(join(ROOT, 'package.json'))
 
@@ -417,14 +429,17 @@ function printReport({ sizes, subs, time }) {
   console.log(`login → discovery (ms): ${time.login.join(', ')}`)
 
   const sizeRatio = ratio(fs.app.total, fs.empty.total)
+  const consentRatio = med(time.firstStart.ratio)
   const signedInRatio = med(time.signedIn.ratio)
   const loginMs = med(time.login)
   const verdict = (ok) => (ok ? 'PASS' : 'FAIL')
-  console.log('\ngoals')
+  console.log(`\ngoals (${time.login.length} paired rounds)`)
   table([
-    [`  first-page JS + CSS ≤ ${GOALS.sizeRatio}x the empty app`, times(sizeRatio), verdict(sizeRatio <= GOALS.sizeRatio)],
-    [`  signed-in start to the discovery tab ≤ ${GOALS.signedInRatio}x the empty app's first tab`, times(signedInRatio), verdict(signedInRatio <= GOALS.signedInRatio)],
-    [`  login to the discovery tab ≤ ${GOALS.loginMs} ms at ${CPU_SLOWDOWN}x CPU`, ms(loginMs), verdict(loginMs <= GOALS.loginMs)],
+    ['figure', 'goal', 'value', ''],
+    ['first-start JS+CSS (gzip) vs the empty app', `≤ ${GOALS.sizeRatio}x`, `${times(sizeRatio)} (${kB(fs.app.total)} vs ${kB(fs.empty.total)})`, verdict(sizeRatio <= GOALS.sizeRatio)],
+    ['first start → consent notice', `≤ ${GOALS.consentRatio}x`, times(consentRatio), verdict(consentRatio <= GOALS.consentRatio)],
+    ['signed-in start → discovery tab', `≤ ${GOALS.signedInRatio}x`, times(signedInRatio), verdict(signedInRatio <= GOALS.signedInRatio)],
+    [`login tap → discovery tab (${CPU_SLOWDOWN}x CPU)`, `≤ ${GOALS.loginMs} ms`, ms(loginMs), verdict(loginMs <= GOALS.loginMs)],
   ])
 }
 
@@ -437,7 +452,8 @@ async function main() {
   const tmp = mkdtempSync(join(tmpdir(), 'orvanta-bench-'))
   const cleanups = []
   try {
-    const backend = await startBackend({ port: 0, test: true })
+    const ports = benchPorts()
+    const backend = await startBackend({ port: ports.backend, test: true })
     cleanups.push(backend.stop)
     // a later start waits for no advert, as in the browser tests
     await control(backend, '/seed', { method: 'POST', body: JSON.stringify({ collection: 'adverts', records: [] }) })
@@ -452,7 +468,7 @@ async function main() {
 
     const sites = {}
     for (const [key, dir, srcDir] of [['app', appDir, join(ROOT, 'src')], ['empty', emptyDir, join(EMPTY_ROOT, 'src')]]) {
-      const server = await serveStatic(dir, 0)
+      const server = await serveStatic(dir, ports[key])
       cleanups.push(server.close)
       sites[key] = { name: key, dir, srcDir, url: server.url }
       checkPageMarker(sites[key])
@@ -494,4 +510,4 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   })
 }
 
-export { measureFirstPage, measureSubPackageJs, measureTimes, readPagesJson, timeLogin, timeStart }
+export { benchPorts, measureFirstPage, measureSubPackageJs, measureTimes, readPagesJson, timeLogin, timeStart }

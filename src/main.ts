@@ -1,5 +1,10 @@
 import { createSSRApp } from 'vue'
+// #ifdef H5
+import { createPinia } from 'pinia'
+// #endif
+// #ifndef H5
 import * as Pinia from 'pinia'
+// #endif
 import App from './App.vue'
 import { installInterceptors } from './common/utils/interceptors/install'
 import { installPageHelpers } from './app/pageHelpers'
@@ -14,7 +19,13 @@ import { defaultImClient, signIn, signInTicket } from './utils/im/session'
 
 export function createApp() {
   const app = createSSRApp(App)
+  // #ifdef H5
+  // the web start reads only `app`; a named import keeps the rest of pinia out of the entry
+  app.use(createPinia())
+  // #endif
+  // #ifndef H5
   app.use(Pinia.createPinia())
+  // #endif
   // In force before the first page opens.
   installInterceptors()
   const startIm = createImStarter()
@@ -31,5 +42,11 @@ export function createApp() {
   installUiKit()
   installRejectionGuard(app)
   exposeRuntimeForTests()
+  // #ifdef H5
+  return { app }
+  // #endif
+  // #ifndef H5
+  // the phone runtime shares the store library with its natively rendered pages through this
   return { app, Pinia }
+  // #endif
 }

@@ -1,4 +1,5 @@
 import { log } from '@/common/utils/log'
+import { showModal } from './dialog'
 
 /** The native face-verification plugin's name. */
 export const FACE_PLUGIN = 'AP-FaceDetectModule'
@@ -62,7 +63,7 @@ export function startFaceCheck(options: FaceCheckOptions): Promise<FaceCheckResu
     plugin.verify({ certifyId: options.certifyId }, resolve)
     // #endif
     // #ifdef H5
-    uni.showModal({
+    showModal({
       title: '人脸识别',
       content: '网页版无法采集人脸。是否模拟一次采集成功，继续认证？',
       confirmText: '模拟采集',

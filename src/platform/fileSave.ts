@@ -2,6 +2,7 @@ import { baseUrl } from '@/config'
 import { fileNameOf } from './downloader'
 // #ifdef H5
 import { browserDownload } from './downloader'
+import { showModal } from './dialog'
 // #endif
 
 /** A file the app fetched and kept. */
@@ -94,7 +95,7 @@ export function saveFileAndOffer(url: string, name?: string): Promise<SaveFileRe
 
 function askToView(): Promise<boolean> {
   return new Promise((resolve) => {
-    uni.showModal({
+    showModal({
       title: SAVED_TITLE,
       content: SAVED_QUESTION,
       confirmText: VIEW_TEXT,

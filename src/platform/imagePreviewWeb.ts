@@ -1,10 +1,6 @@
-const LAYER = 10100
+import { styled } from './webElements'
 
-function styled<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>): HTMLElementTagNameMap[K] {
-  const el = document.createElement(tag)
-  Object.assign(el.style, style)
-  return el
-}
+const LAYER = 10100
 
 /**
  * The web build's picture viewer: one picture at a time on black; a tap closes

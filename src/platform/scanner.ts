@@ -1,3 +1,4 @@
+import { showModal } from './dialog'
 export interface ScanResult {
   result: string
   scanType?: string
@@ -15,7 +16,7 @@ export function scan(options: ScanOptions = {}): Promise<ScanResult> {
     uni.scanCode({ ...options, success: (res) => resolve({ result: res.result, scanType: res.scanType }), fail: reject })
     // #endif
     // #ifdef H5
-    uni.showModal({
+    showModal({
       title: '扫一扫',
       editable: true,
       placeholderText: '输入二维码内容',

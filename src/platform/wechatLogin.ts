@@ -1,3 +1,4 @@
+import { showModal } from './dialog'
 export const WECHAT_CODE_TITLE = '微信登录'
 export const WECHAT_CODE_PLACEHOLDER = '输入微信授权码'
 
@@ -18,7 +19,7 @@ export function wechatAuthCode(): Promise<string> {
     })
     // #endif
     // #ifdef H5
-    uni.showModal({
+    showModal({
       title: WECHAT_CODE_TITLE,
       editable: true,
       placeholderText: WECHAT_CODE_PLACEHOLDER,

@@ -158,8 +158,8 @@ test.describe('signing in by WeChat', () => {
   async function wechat(app: AppDriver, authCode: string) {
     await app.page.locator('.login-mode__wechat').click()
     await app.page.locator('.consent-popup').getByText('同意', { exact: true }).click()
-    await app.page.locator('.uni-modal__textarea').fill(authCode)
-    await app.page.locator('uni-modal .uni-modal__btn_primary').click()
+    await app.page.locator('[data-test="dialog-input"]').fill(authCode)
+    await app.page.locator('[data-test="dialog-confirm"]').click()
   }
 
   test('a WeChat account bound to a person signs in at once', async ({ app, backend }) => {

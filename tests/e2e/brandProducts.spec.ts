@@ -161,8 +161,8 @@ test.describe('products', () => {
     await shown(app).locator('.product-editor__save').click()
     await app.expectToast('请填写完整')
 
-    await pickPicture(app.page, () => shown(app).locator('.u-upload__button').click())
-    await expect(shown(app).locator('.u-upload__wrap__preview img')).toHaveCount(1)
+    await pickPicture(app.page, () => shown(app).locator('[data-test="picture-grid-add"]').click())
+    await expect(shown(app).locator('[data-test="picture-grid-tile"] img')).toHaveCount(1)
     await shown(app).locator('.product-editor__description textarea').fill('一款招聘产品')
     await expect(shown(app).locator('.product-editor__count')).toHaveText('6/150')
     await shown(app).locator('.product-editor__link input').fill('https://example.com/p?a=1&b=2')

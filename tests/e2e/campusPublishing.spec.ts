@@ -25,12 +25,12 @@ function tinyPng(width: number): Buffer {
 
 /** Picks pictures through a grid's add tile and waits until each is stored. */
 async function addPictures(page: Page, grid: Locator, count: number) {
-  const before = await grid.locator('.u-upload__wrap__preview').count()
+  const before = await grid.locator('[data-test="picture-grid-tile"]').count()
   const chooser = page.waitForEvent('filechooser')
-  await grid.locator('.u-upload__button').click()
+  await grid.locator('[data-test="picture-grid-add"]').click()
   await (await chooser).setFiles(Array.from({ length: count }, (_, i) => ({ name: `p${i + 1}.png`, mimeType: 'image/png', buffer: tinyPng(i + 2) })))
-  await expect(grid.locator('.u-upload__wrap__preview')).toHaveCount(before + count)
-  await expect(grid.locator('.u-upload__status')).toHaveCount(0)
+  await expect(grid.locator('[data-test="picture-grid-tile"]')).toHaveCount(before + count)
+  await expect(grid.locator('[data-test="picture-grid-status"]')).toHaveCount(0)
 }
 
 /** Wheels to the top and to the bottom until the list has grown past `count` rows. */
@@ -218,7 +218,7 @@ test.describe('publishing a campus notice', () => {
     const front = frontPage(page)
     await expect(title(page)).toHaveText('编辑校招信息')
     await expect(front.locator('.notice-editor__chip-text')).toHaveText(['结构工程师', '嵌入式开发工程师'])
-    await expect(front.locator('.notice-editor__pictures .u-upload__wrap__preview')).toHaveCount(2)
+    await expect(front.locator('.notice-editor__pictures [data-test="picture-grid-tile"]')).toHaveCount(2)
     await expect(front.locator('.notice-editor__date--start')).toHaveText(/^\d{4}-\d{2}-\d{2}$/)
     await front.locator('.notice-editor__name input').fill('改名后的校招')
     await front.getByText('确定发布').click()

@@ -132,9 +132,9 @@ test.describe('enterprise certification', () => {
       }
     })
     await front(page).getByText('点击下载授权书模板').click()
-    const modal = page.locator('.uni-modal')
-    await expect(modal.locator('.uni-modal__title')).toHaveText('下载成功')
-    await expect(modal.locator('.uni-modal__bd')).toHaveText('是否前往查看')
+    const modal = page.locator('[data-test="dialog"]')
+    await expect(modal.locator('[data-test="dialog-title"]')).toHaveText('下载成功')
+    await expect(modal.locator('[data-test="dialog-content"]')).toHaveText('是否前往查看')
     await expect.poll(() => fetched[0]).toBe(BUILT_BACKEND() + TEMPLATE)
     await modal.getByText('查看', { exact: true }).click()
     await expect(modal).toBeHidden()

@@ -250,7 +250,7 @@ test.describe('the company home for a visiting person', () => {
     expect((await backend.requests('/company/sendProductRight')).map(bodyOf)).toEqual([{ productId: 'pr-1' }])
 
     await products.locator('.post-card--download', { hasText: '产品手册3.pdf' }).getByText('下载').click()
-    await expect(app.page.locator('uni-modal').getByText('下载成功')).toBeVisible()
+    await expect(app.page.locator('[data-test="dialog"]').getByText('下载成功')).toBeVisible()
     expect(await backend.requests('/company/sendProductRight')).toHaveLength(1)
   })
 
@@ -331,7 +331,7 @@ test.describe('the company home for its own enterprise', () => {
     await expect(shown(app).locator('.ch__edit-info')).toBeVisible()
     await openTab(app, '产品')
     await pane(app, 4).locator('.post-card--download', { hasText: '产品手册1.pdf' }).getByText('下载').click()
-    await expect(app.page.locator('uni-modal').getByText('下载成功')).toBeVisible()
+    await expect(app.page.locator('[data-test="dialog"]').getByText('下载成功')).toBeVisible()
     expect(await backend.requests('/company/sendProductRight')).toHaveLength(0)
   })
 

@@ -351,8 +351,8 @@ test.describe('industry chains', () => {
     expect((await backend.requests('/industryChain/getChainFiles')).map((r) => formOf(r).current)).toEqual(['1', '2'])
 
     await details.locator('.chain-details__file-open').first().click()
-    await expect(page.locator('uni-modal')).toContainText('下载成功')
-    await page.locator('uni-modal').getByText('关闭').click()
+    await expect(page.locator('[data-test="dialog"]')).toContainText('下载成功')
+    await page.locator('[data-test="dialog"]').getByText('关闭').click()
 
     await details.locator('.my-tabs__item', { hasText: '图谱' }).click()
     await chip.click()

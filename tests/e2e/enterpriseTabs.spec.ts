@@ -197,7 +197,7 @@ test.describe('the enterprise user tab', () => {
   test('the scan shows the scanned text as JSON before it follows the code', async ({ app, backend }) => {
     await openUserTab(app, backend)
     await shown(app.page).locator('[data-test="scan-icon"]').click()
-    await app.page.locator('uni-modal textarea').fill('纯文本')
+    await app.page.locator('[data-test="dialog-input"]').fill('纯文本')
     await app.page.getByText('确定', { exact: true }).click()
     await app.expectToast('"纯文本"')
     await app.expectPath('/pagesC/common/scanCodeResult/scanCodeResult')

@@ -9,14 +9,14 @@ test.describe('the face check in the browser', () => {
   })
 
   test('explains that the browser cannot capture a face; a simulated capture succeeds, a cancel ends without a result', async ({ page }) => {
-    const modal = page.locator('uni-modal')
+    const modal = page.locator('[data-test="dialog"]')
     await page.getByText('开始人脸识别').click()
     await expect(modal.getByText('网页版无法采集人脸', { exact: false })).toBeVisible()
-    await modal.locator('.uni-modal__btn_primary').click()
+    await modal.locator('[data-test="dialog-confirm"]').click()
     await expect(page.locator('.face-check__code')).toHaveText(['1000'])
 
     await page.getByText('开始人脸识别').click()
-    await modal.locator('.uni-modal__btn_default').click()
+    await modal.locator('[data-test="dialog-cancel"]').click()
     await expect(page.locator('.face-check__code')).toHaveText(['1000', '1001'])
     await expect(page.getByText('结果 2 次')).toBeVisible()
   })

@@ -143,8 +143,8 @@ test.describe('the friend-request page', () => {
     await app.expectPath(ADD_FRIENDS)
     await shown(page).getByText('扫一扫', { exact: true }).click()
     const code = `https://www.orvanta.test?pelmoran_data=${JSON.stringify({ memberId: '1070', logo: '/fake.png', name: '假冒的名字', realStatus: '1', shortResume: '假简介' })}`
-    await page.locator('.uni-modal__textarea').fill(code)
-    await page.locator('uni-modal .uni-modal__btn_primary').click()
+    await page.locator('[data-test="dialog-input"]').fill(code)
+    await page.locator('[data-test="dialog-confirm"]').click()
     await app.expectPath(FRIEND_REQUEST)
     await expect(shown(page).locator('.my-info__name')).toHaveText('陆离')
     await expect(shown(page).getByText('假冒的名字')).toHaveCount(0)

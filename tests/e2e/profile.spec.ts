@@ -132,7 +132,7 @@ test.describe('the person’s user tab', () => {
   test('scans with the result shown, then opens the scan-result page for plain text', async ({ app, backend }) => {
     await openUserTab(app, backend, 'tok-person2')
     await page$(app).locator('.person-user__scan-icon').click()
-    await app.page.locator('uni-modal textarea').fill('纯文本 & 1')
+    await app.page.locator('[data-test="dialog-input"]').fill('纯文本 & 1')
     await app.page.getByText('确定', { exact: true }).click()
     await app.expectPath('/pagesC/common/scanCodeResult/scanCodeResult')
     await expect(page$(app).getByText('纯文本 & 1')).toBeVisible()

@@ -175,10 +175,10 @@ test.describe('certificates', () => {
     await app.expectToast('请上传图片并填写名称')
 
     const chooser = page.waitForEvent('filechooser')
-    await front(page).locator('.u-upload__button').click()
+    await front(page).locator('[data-test="picture-grid-add"]').click()
     await (await chooser).setFiles({ name: 'cert.png', mimeType: 'image/png', buffer: tinyPng() })
-    await expect(front(page).locator('.u-upload__wrap__preview img')).toHaveCount(1)
-    await expect(front(page).locator('.u-upload__status')).toHaveCount(0)
+    await expect(front(page).locator('[data-test="picture-grid-tile"] img')).toHaveCount(1)
+    await expect(front(page).locator('[data-test="picture-grid-status"]')).toHaveCount(0)
     await front(page).getByText('保存', { exact: true }).dblclick()
     await app.expectToast('保存成功')
     await app.expectPath(OWN_CERTS)

@@ -20,10 +20,10 @@ function tinyPng(width: number): Buffer {
 async function addPictures(page: Page, count: number) {
   const front = frontPage(page)
   const chooser = page.waitForEvent('filechooser')
-  await front.locator('.u-upload__button').click()
+  await front.locator('[data-test="picture-grid-add"]').click()
   await (await chooser).setFiles(Array.from({ length: count }, (_, i) => ({ name: `p${i + 1}.png`, mimeType: 'image/png', buffer: tinyPng(i + 2) })))
-  await expect(front.locator('.u-upload__wrap__preview img')).toHaveCount(count)
-  await expect(front.locator('.u-upload__status')).toHaveCount(0)
+  await expect(front.locator('[data-test="picture-grid-tile"] img')).toHaveCount(count)
+  await expect(front.locator('[data-test="picture-grid-status"]')).toHaveCount(0)
 }
 
 /** A backend answer as the app would get it, for reading stored posts back. */

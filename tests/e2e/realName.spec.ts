@@ -24,9 +24,9 @@ async function fillForm(page: Page, name: string, cardNo: string) {
   await frontPage(page).locator('.real-name__card-no input').fill(cardNo)
 }
 
-const modal = (page: Page) => page.locator('uni-modal')
+const modal = (page: Page) => page.locator('[data-test="dialog"]')
 const mask = (page: Page) => page.locator('uni-toast', { hasText: '核查结果中...' })
-const simulateCapture = (page: Page) => modal(page).locator('.uni-modal__btn_primary').click()
+const simulateCapture = (page: Page) => modal(page).locator('[data-test="dialog-confirm"]').click()
 
 test.describe('real-name verification on the web stand-in', () => {
   test('a verified face replaces the page with "认证成功", and the overview shows the new state', async ({ app, backend, page }) => {
@@ -123,7 +123,7 @@ test.describe('real-name verification on the web stand-in', () => {
     test('a capture cancelled on the stand-in ends the attempt quietly; the page stays usable', async ({ app, backend, page }) => {
       await fillForm(page, '韩雪', CARD)
       await frontPage(page).getByText('下一步').click()
-      await modal(page).locator('.uni-modal__btn_default').click()
+      await modal(page).locator('[data-test="dialog-cancel"]').click()
       await expect(mask(page)).toHaveCount(0)
       await frontPage(page).getByText('下一步').click()
       await expect(modal(page).getByText('网页版无法采集人脸', { exact: false })).toBeVisible()

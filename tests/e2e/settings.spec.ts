@@ -24,8 +24,8 @@ const popup = (page: Page) => frontPage(page).locator('.confirm-popup')
 const confirmButton = (page: Page) => popup(page).locator('.confirm-popup__button--primary')
 
 async function typeWechatCode(page: Page, code: string) {
-  await page.locator('.uni-modal__textarea').fill(code)
-  await page.locator('uni-modal .uni-modal__btn_primary').click()
+  await page.locator('[data-test="dialog-input"]').fill(code)
+  await page.locator('[data-test="dialog-confirm"]').click()
 }
 
 /** The open pages (the runtime keeps those below the front one in the document): 1 when nothing is left to go back to. */

@@ -78,7 +78,7 @@ test.describe('scanning', () => {
   async function scanText(app: AppDriver, text: string) {
     const done = app.page.evaluate(() => (window as unknown as { __app: { scanCode(): Promise<unknown> } }).__app.scanCode().catch(() => 'rejected'))
     // the web build's scanner asks for the code's text
-    const input = app.page.locator('uni-modal textarea')
+    const input = app.page.locator('[data-test="dialog-input"]')
     await input.fill(text)
     await app.page.getByText('确定', { exact: true }).click()
     return done

@@ -156,7 +156,7 @@ test.describe('the picture grid', () => {
       },
     )
     const chooser = page.waitForEvent('filechooser')
-    await page.locator('.u-upload__button').click()
+    await page.locator('[data-test="picture-grid-add"]').click()
     await (await chooser).setFiles([
       { name: 'first.png', mimeType: 'image/png', buffer: tinyPng(2, [255, 0, 0]) },
       { name: 'second.png', mimeType: 'image/png', buffer: tinyPng(3, [0, 0, 255]) },
@@ -169,11 +169,11 @@ test.describe('the picture grid', () => {
     const widths = await Promise.all(paths.map(async (path) => PNG.sync.read(Buffer.from(await (await fetch(backend.url + path)).arrayBuffer())).width))
     expect(widths).toEqual([2, 3])
     // each tile shows its own stored picture, in the same order
-    const tiles = page.locator('.u-upload__wrap__preview img')
+    const tiles = page.locator('[data-test="picture-grid-tile"] img')
     await expect(tiles).toHaveCount(2)
     expect(await tiles.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))).toEqual(paths.map((p) => BUILT_BACKEND() + p))
 
-    await page.locator('.u-upload__deletable').first().click()
+    await page.locator('[data-test="picture-grid-delete"]').first().click()
     await expect(page.locator('.grid-case__path')).toHaveText([paths[1]])
     await expect(tiles).toHaveCount(1)
   })

@@ -6,3 +6,10 @@ beforeEach(() => {
   installUniStub()
   vi.spyOn(console, 'info').mockImplementation(() => {})
 })
+
+// The app's dialog and action sheet answer through the runtime stub, as the phone build's do; the
+// web build's own dialog has its tests in tests/unit/platform/dialogWeb.test.ts.
+vi.mock('@/platform/dialog', () => ({
+  showModal: (options: UniApp.ShowModalOptions) => uni.showModal(options),
+  showActionSheet: (options: UniApp.ShowActionSheetOptions) => uni.showActionSheet(options),
+}))

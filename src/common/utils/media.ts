@@ -5,6 +5,7 @@ import { showImagePreview } from '@/platform/imagePreview'
 import { log } from './log'
 import { isAbsoluteUrl } from './request'
 import { toast } from './toast'
+import { showModal } from '@/platform/dialog'
 
 /** Full addresses for a list of pictures, each by the `assetUrl` rule. */
 export function previewUrls(urls: string[] | string): string[] {
@@ -37,7 +38,7 @@ export async function download(url: string, name?: string): Promise<void> {
     clearDownloadTasks()
     return
   }
-  uni.showModal({
+  showModal({
     title: '下载成功',
     content: `文件路径为：${filePath}`,
     confirmText: '打开',

@@ -1,5 +1,6 @@
 import { isAndroid, openDeepLink } from '@/platform/deepLink'
 import { log } from './log'
+import { showActionSheet, showModal } from '@/platform/dialog'
 
 export const MAP_APPS = ['腾讯地图', '百度地图', '高德地图'] as const
 
@@ -30,13 +31,13 @@ export function mapLink(choice: number, name: string, latitude: number | string,
 
 /** Asks which map app to use and opens the place in it. The promise never settles. */
 export function openMap(name: string, latitude: number | string, longitude: number | string): Promise<never> {
-  uni.showActionSheet({
+  showActionSheet({
     title: '选择地图应用',
     itemList: [...MAP_APPS],
     success: async ({ tapIndex }) => {
       const url = mapLink(tapIndex + 1, name, latitude, longitude, isAndroid())
       if (!url) return
-      if (!(await openDeepLink(url))) uni.showModal({ content: '本机未安装指定的地图应用', showCancel: false })
+      if (!(await openDeepLink(url))) showModal({ content: '本机未安装指定的地图应用', showCancel: false })
     },
     fail: (err) => log('map sheet closed', err?.errMsg ?? ''),
   })

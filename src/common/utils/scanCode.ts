@@ -6,6 +6,7 @@ import { INVALID_LINK_TEXT, encodeLink } from './links'
 import { decodeOnce, pagePath } from './query'
 import { navTo } from './sugar'
 import { toast } from './toast'
+import { showModal } from '@/platform/dialog'
 
 function parseRecord(text: string): ShareData | null {
   try {
@@ -100,7 +101,7 @@ function confirmOpen(url: string): void {
     toast(INVALID_LINK_TEXT)
     return
   }
-  uni.showModal({
+  showModal({
     title: '提示',
     content: `是否使用浏览器打开：${url}`,
     confirmText: '打开',

@@ -10,6 +10,7 @@ import { throttleLeading } from '@/common/utils/timing'
 import { toast } from '@/common/utils/toast'
 import { fileAccess, type CardTarget } from './cards'
 import { flippedLike, menuAction, MENU_TEXT, type LikeFields, type MenuAction } from './posts'
+import { showModal } from '@/platform/dialog'
 
 export const LIKE_THROTTLE_MS = 200
 export const FILE_REQUEST_TEXT = '确认发送查看请求申请吗？'
@@ -34,7 +35,7 @@ export function openCardTarget(target: CardTarget): void {
 
 function confirmRequest(): Promise<boolean> {
   return new Promise((resolve) => {
-    uni.showModal({
+    showModal({
       content: FILE_REQUEST_TEXT,
       cancelText: '取消',
       confirmText: '确认',

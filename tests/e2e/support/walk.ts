@@ -172,7 +172,7 @@ export function look(page: Page): Promise<Looks> {
         if (el instanceof HTMLCanvasElement || el instanceof HTMLVideoElement || el instanceof HTMLIFrameElement) return true
         return [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')
       })
-    const dialogs = [...document.querySelectorAll('uni-modal, uni-actionsheet')].filter(visible)
+    const dialogs = [...document.querySelectorAll('uni-modal, uni-actionsheet, [data-test="dialog"], [data-test="action-sheet"]')].filter(visible)
     // a web view's frame may sit outside the page body
     const frames = [...document.querySelectorAll('iframe')].filter(visible)
     const spinners = [...document.querySelectorAll('uni-toast .uni-loading, .u-loading-icon, .uni-loading')].filter(visible)

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import MyPictureGrid from '@/components/my-picture-grid/my-picture-grid.vue'
 import { addPicked, keyCounter, removeAt, settle, storedPaths, withPaths, type Tile } from '@/components/my-picture-grid/pictureGrid'
@@ -59,27 +58,23 @@ describe('the grid order', () => {
   })
 })
 
-/** The UI kit's upload grid, reduced to what the grid gives it and what it reports. */
-const UploadStub = defineComponent({
-  name: 'u-upload',
-  props: { fileList: { type: Array, default: () => [] }, maxCount: { type: [Number, String], default: 52 }, uploadText: { type: String, default: '' } },
-  emits: ['afterRead', 'delete'],
-  setup(props) {
-    return () =>
-      h(
-        'div',
-        { class: 'u-upload' },
-        (props.fileList as { url: string; status: string }[]).map((f) => h('div', { class: 'tile', 'data-status': f.status }, f.url)),
-      )
-  },
-})
+/** The system picker answers with these pictures; `null` is a person closing it. */
+function picks(paths: string[] | null) {
+  const stub = uniStub()
+  ;(uni as unknown as { chooseImage: (o: Record<string, unknown>) => void }).chooseImage = (o) => {
+    stub.imagePicks.push({ ...o })
+    if (paths) (o.success as (r: unknown) => void)({ tempFilePaths: paths, tempFiles: [] })
+    else (o.fail as (e: unknown) => void)({ errMsg: 'chooseImage:fail cancel' })
+  }
+}
 
 describe('my-picture-grid', () => {
   function mountGrid(props: Record<string, unknown> = {}) {
-    return mount(MyPictureGrid, { props, global: { stubs: { 'u-upload': UploadStub } } })
+    return mount(MyPictureGrid, { props, global: { stubs: { 'u-icon': true } } })
   }
-  const kit = (grid: ReturnType<typeof mountGrid>) => grid.findComponent(UploadStub)
-  const tiles = (grid: ReturnType<typeof mountGrid>) => grid.findAll('.tile').map((t) => [t.text(), t.attributes('data-status')])
+  const tiles = (grid: ReturnType<typeof mountGrid>) =>
+    grid.findAll('[data-test="picture-grid-tile"]').map((t) => [t.find('image').attributes('src'), t.attributes('data-status')])
+  const addTile = (grid: ReturnType<typeof mountGrid>) => grid.find('[data-test="picture-grid-add"]')
   const lastPaths = (grid: ReturnType<typeof mountGrid>) => grid.emitted('update:modelValue')?.at(-1)?.[0]
   const storedReply = (src: string): Reply => ({ statusCode: 200, data: JSON.stringify({ code: 200, msg: '', data: { src } }) })
 
@@ -90,17 +85,24 @@ describe('my-picture-grid', () => {
     return held
   }
 
-  it('shows the pictures it is given at the base address and gives the kit its limit', () => {
+  it('shows the pictures it is given at the base address, and its add tile with its caption up to its limit', async () => {
     const grid = mountGrid({ modelValue: ['/uploads/a.png'], maxCount: 10, uploadText: '*' })
     expect(tiles(grid)).toEqual([[`${BASE}/uploads/a.png`, 'success']])
-    expect(kit(grid).props()).toMatchObject({ maxCount: 10, uploadText: '*' })
+    expect(addTile(grid).text()).toBe('*')
+    picks(null)
+    await addTile(grid).trigger('tap')
+    await flushPromises()
+    expect(uniStub().imagePicks.map((p) => p.count)).toEqual([9])
+    await grid.setProps({ maxCount: 1 })
+    expect(addTile(grid).exists()).toBe(false)
   })
 
   it('uploads each picked picture at once and lists the stored paths in pick order', async () => {
     const held = heldUploads()
     uniStub().storage.set('token', 'tk')
     const grid = mountGrid()
-    kit(grid).vm.$emit('afterRead', { file: [{ url: 'blob:1' }, { url: 'blob:2' }], index: 0, name: '' })
+    picks(['blob:1', 'blob:2'])
+    await addTile(grid).trigger('tap')
     await flushPromises()
     expect(held.map((u) => [u.sent.url, u.sent.filePath, u.sent.name])).toEqual([
       [`${BASE}/upload/img`, 'blob:1', 'file'],
@@ -123,9 +125,9 @@ describe('my-picture-grid', () => {
     expect(grid.emitted('uploaded')).toHaveLength(2)
   })
 
-  it('removes the picture at the reported position and drops its path', async () => {
+  it('removes the picture whose delete mark is tapped and drops its path', async () => {
     const grid = mountGrid({ modelValue: ['/uploads/1.png', '/uploads/2.png'] })
-    kit(grid).vm.$emit('delete', { index: 0, name: '', file: {} })
+    await grid.findAll('[data-test="picture-grid-delete"]')[0].trigger('tap')
     await flushPromises()
     expect(lastPaths(grid)).toEqual(['/uploads/2.png'])
     expect(grid.emitted('removed')).toEqual([[0, '/uploads/1.png']])
@@ -134,10 +136,13 @@ describe('my-picture-grid', () => {
 
   it('shows a failed upload in its tile with one toast and adds no path', async () => {
     uniStub().uploadServer = () => ({ statusCode: 200, data: JSON.stringify({ code: 500, msg: '图片过大' }) })
-    const grid = mountGrid()
-    kit(grid).vm.$emit('afterRead', { file: { url: 'blob:1' }, index: 0, name: '' })
+    const grid = mountGrid({ multiple: false })
+    picks(['blob:1'])
+    await addTile(grid).trigger('tap')
     await flushPromises()
+    expect(uniStub().imagePicks.map((p) => p.count)).toEqual([1])
     expect(tiles(grid)).toEqual([['blob:1', 'failed']])
+    expect(grid.find('[data-test="picture-grid-status"]').text()).toBe('上传失败')
     expect(uniStub().toasts.map((t) => t.title)).toEqual(['图片过大'])
     expect(grid.emitted('update:modelValue')).toBeUndefined()
   })
@@ -145,9 +150,17 @@ describe('my-picture-grid', () => {
   it('uploads no more pictures than the limit leaves room for', async () => {
     uniStub().uploadServer = () => storedReply('/uploads/x.png')
     const grid = mountGrid({ modelValue: ['/uploads/1.png'], maxCount: 3 })
-    kit(grid).vm.$emit('afterRead', { file: [{ url: 'blob:1' }, { url: 'blob:2' }, { url: 'blob:3' }], index: 1, name: '' })
+    picks(['blob:1', 'blob:2', 'blob:3'])
+    await addTile(grid).trigger('tap')
     await flushPromises()
+    expect(uniStub().imagePicks.map((p) => p.count)).toEqual([2])
     expect(uniStub().uploads.map((u) => u.filePath)).toEqual(['blob:1', 'blob:2'])
     expect(tiles(grid)).toHaveLength(3)
+  })
+
+  it('previews the tapped picture among the grid\'s pictures', async () => {
+    const grid = mountGrid({ modelValue: ['/uploads/1.png', '/uploads/2.png'] })
+    await grid.findAll('[data-test="picture-grid-tile"] image')[1].trigger('tap')
+    await vi.waitFor(() => expect(document.querySelector('.orv-image-viewer img')?.getAttribute('src')).toBe(`${BASE}/uploads/2.png`))
   })
 })

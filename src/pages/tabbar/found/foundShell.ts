@@ -5,6 +5,7 @@ import { readStorage, removeStorage } from '@/common/utils/storage'
 import { scanCodeJump } from '@/common/utils/scanCode'
 import { locate } from '@/platform/location'
 import { useAppStore } from '@/store'
+import { showModal } from '@/platform/dialog'
 
 // the discovery tab keeps the message tab's badge as the message tab does
 export { refreshUnreadBadge, unreadBadgeText } from '@/features/messaging/badge'
@@ -30,7 +31,7 @@ export function pendingSharedJump(): string | null {
 export function offerSharedJump(): void {
   const stored = pendingSharedJump()
   if (!stored) return
-  uni.showModal({
+  showModal({
     title: '提示',
     content: '是否跳转至好友分享的页面',
     confirmText: '是',
