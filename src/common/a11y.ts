@@ -1,0 +1,75 @@
+import type { App, Directive } from 'vue'
+
+/**
+ * Keyboard and screen-reader access for the web build, registered once for every page:
+ * - `v-button` on a tappable view or text: role "button", reached by Tab, pressed by Enter or Space;
+ *   `v-button:checkbox="ticked"` is a tick box that says whether it is ticked.
+ * - `v-label="'手机号'"` on an `<input>` or `<textarea>` that has no placeholder to name it.
+ * - the runtime draws `<image>` as a background and adds a hidden `<img>` once loaded: that `<img>`
+ *   takes the `alt` written on the `<image>`, empty when none (decoration); an input without
+ *   `v-label` is named by its placeholder.
+ * The phone build has no keyboard focus to give, so there the directives do nothing.
+ */
+
+type Pressable = HTMLElement & { __press?: (e: KeyboardEvent) => void }
+
+function press(this: HTMLElement, e: KeyboardEvent) {
+  if (e.target !== this || (e.key !== 'Enter' && e.key !== ' ')) return
+  e.preventDefault()
+  this.click()
+}
+
+const button: Directive<Pressable, unknown> = {
+  mounted(el, { arg, value }) {
+    // #ifdef H5
+    el.setAttribute('role', arg ?? 'button')
+    el.tabIndex = 0
+    el.addEventListener('keydown', press)
+    if (arg === 'checkbox') el.setAttribute('aria-checked', String(!!value))
+    // #endif
+  },
+  updated(el, { arg, value }) {
+    // #ifdef H5
+    if (arg === 'checkbox') el.setAttribute('aria-checked', String(!!value))
+    // #endif
+  },
+}
+
+const label: Directive<HTMLElement, string> = {
+  mounted(el, { value }) {
+    // #ifdef H5
+    el.querySelector('input, textarea')?.setAttribute('aria-label', value)
+    // #endif
+  },
+}
+
+// #ifdef H5
+const UNNAMED = 'img:not([alt]), input:not([aria-label]), textarea:not([aria-label])'
+
+function name(el: Element) {
+  if (el instanceof HTMLImageElement) {
+    el.alt = el.closest('uni-image')?.getAttribute('alt') ?? ''
+    return
+  }
+  const placeholder = el.parentElement?.querySelector('.uni-input-placeholder, .uni-textarea-placeholder')?.textContent?.trim()
+  if (placeholder) el.setAttribute('aria-label', placeholder)
+}
+
+function nameAdded(records: MutationRecord[]) {
+  for (const record of records) {
+    record.addedNodes.forEach((node) => {
+      if (!(node instanceof Element)) return
+      if (node.matches(UNNAMED)) name(node)
+      node.querySelectorAll(UNNAMED).forEach(name)
+    })
+  }
+}
+// #endif
+
+export function installA11y(app: App): void {
+  app.directive('button', button)
+  app.directive('label', label)
+  // #ifdef H5
+  new MutationObserver(nameAdded).observe(document.documentElement, { childList: true, subtree: true })
+  // #endif
+}
