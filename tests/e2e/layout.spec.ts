@@ -49,7 +49,10 @@ for (const width of [320, 430]) {
       await app.navigateTo(CHAINS)
       const names = frontPage(page).locator('.chain-card__component-text, .chain-card__sub-name')
       await expect(names.filter({ hasText: '上游：基础软件' })).toBeVisible()
-      const cut = await names.evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth).map((el) => el.textContent))
+      // the names are Chinese, one em a character, whichever font the machine has
+      const cut = await names.evaluateAll((els) =>
+        els.filter((el) => el.clientWidth + 0.5 < [...(el.textContent ?? '')].length * parseFloat(getComputedStyle(el).fontSize)).map((el) => el.textContent),
+      )
       expect(cut).toEqual([])
     })
 
