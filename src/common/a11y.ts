@@ -7,11 +7,10 @@ import type { App, Directive } from 'vue'
  * - `v-label="'手机号'"` on an `<input>` or `<textarea>` that has no placeholder to name it.
  * - the runtime draws `<image>` as a background and adds a hidden `<img>` once loaded: that `<img>`
  *   takes the `alt` written on the `<image>`, empty when none (decoration); an input without
- *   `v-label` is named by its placeholder.
+ *   `v-label` is named by its placeholder; the runtime's tab bar items and title-bar buttons
+ *   become buttons too (an unlabelled title-bar button is the back arrow).
  * The phone build has no keyboard focus to give, so there the directives do nothing.
  */
-
-type Pressable = HTMLElement & { __press?: (e: KeyboardEvent) => void }
 
 function press(this: HTMLElement, e: KeyboardEvent) {
   if (e.target !== this || (e.key !== 'Enter' && e.key !== ' ')) return
@@ -19,12 +18,16 @@ function press(this: HTMLElement, e: KeyboardEvent) {
   this.click()
 }
 
-const button: Directive<Pressable, unknown> = {
+function makePressable(el: HTMLElement, role = 'button') {
+  el.setAttribute('role', role)
+  el.tabIndex = 0
+  el.addEventListener('keydown', press)
+}
+
+const button: Directive<HTMLElement, unknown> = {
   mounted(el, { arg, value }) {
     // #ifdef H5
-    el.setAttribute('role', arg ?? 'button')
-    el.tabIndex = 0
-    el.addEventListener('keydown', press)
+    makePressable(el, arg)
     if (arg === 'checkbox') el.setAttribute('aria-checked', String(!!value))
     // #endif
   },
@@ -44,9 +47,14 @@ const label: Directive<HTMLElement, string> = {
 }
 
 // #ifdef H5
-const UNNAMED = 'img:not([alt]), input:not([aria-label]), textarea:not([aria-label])'
+const UNNAMED = 'img:not([alt]), input:not([aria-label]), textarea:not([aria-label]), .uni-tabbar__item, .uni-page-head-btn'
 
 function name(el: Element) {
+  if (el.matches('.uni-tabbar__item, .uni-page-head-btn')) {
+    if (el instanceof HTMLElement && !el.hasAttribute('role')) makePressable(el)
+    if (!el.textContent?.trim()) el.setAttribute('aria-label', '返回')
+    return
+  }
   if (el instanceof HTMLImageElement) {
     el.alt = el.closest('uni-image')?.getAttribute('alt') ?? ''
     return

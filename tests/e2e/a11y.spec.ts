@@ -97,6 +97,16 @@ for (const [token, pages] of Object.entries(MAIN_PAGES)) {
         const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze()
         const counts = Object.fromEntries(violations.map((v) => [v.id, v.nodes.length]))
         console.log(`axe ${token || 'signed-out'} ${bare}: ${JSON.stringify(counts)}`)
+        const unreached = await page.evaluate(() =>
+          [...document.querySelectorAll('uni-page:not([style*="none"]) *, uni-tabbar *')]
+            .filter((el) => {
+              const key = Object.getOwnPropertySymbols(el).find((s) => s.description === '_vei')
+              const vei = key ? (el as unknown as Record<symbol, Record<string, unknown>>)[key] : undefined
+              return vei?.onClick && (el as HTMLElement).offsetParent !== null && !el.hasAttribute('tabindex') && !el.matches('.u-icon, .u-popup__trigger__cover')
+            })
+            .map((el) => `${el.className.toString().split(' ')[0]}:${(el.textContent ?? '').trim().slice(0, 8)}`),
+        )
+        console.log(`TAPPABLE ${bare} ${unreached.length} ${unreached.slice(0, 60).join(' | ')}`)
         const blocking = violations.filter((v) => NONE_ALLOWED.includes(v.id)).flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html}`))
         expect(blocking).toEqual([])
       })
