@@ -75,6 +75,16 @@ const MAIN_PAGES: Record<string, [path: string, shown: string][]> = {
   ],
 }
 
+/**
+ * Views with a tap handler that are no control of their own: the kit's icons and popup covers pass the
+ * tap to their parent, tags and the card description are taps no page listens to, the tick's words
+ * repeat the tick, the chat list only closes the panels, and the video and the swiper dots are the runtime's.
+ */
+const PASSIVE = [
+  '.u-icon', '.u-popup__trigger__cover', '.my-tags__item', '.my-info__desc', '.consent-row__text > *', '.chat__list',
+  '.uni-swiper-dot', '.ch__video', '.ch__video *', '.my-map-view', '.my-map-view__callout',
+].join(', ')
+
 // What a screen reader or a keyboard user cannot get past at all: none of these on a main page.
 const NONE_ALLOWED = ['image-alt', 'label', 'button-name', 'aria-required-attr', 'aria-allowed-role']
 
@@ -97,18 +107,20 @@ for (const [token, pages] of Object.entries(MAIN_PAGES)) {
         const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze()
         const counts = Object.fromEntries(violations.map((v) => [v.id, v.nodes.length]))
         console.log(`axe ${token || 'signed-out'} ${bare}: ${JSON.stringify(counts)}`)
-        const unreached = await page.evaluate(() =>
-          [...document.querySelectorAll('uni-page:not([style*="none"]) *, uni-tabbar *')]
-            .filter((el) => {
-              const key = Object.getOwnPropertySymbols(el).find((s) => s.description === '_vei')
-              const vei = key ? (el as unknown as Record<symbol, Record<string, unknown>>)[key] : undefined
-              return vei?.onClick && (el as HTMLElement).offsetParent !== null && !el.hasAttribute('tabindex') && !el.matches('.u-icon, .u-popup__trigger__cover')
-            })
-            .map((el) => `${el.className.toString().split(' ')[0]}:${(el.textContent ?? '').trim().slice(0, 8)}`),
-        )
-        console.log(`TAPPABLE ${bare} ${unreached.length} ${unreached.slice(0, 60).join(' | ')}`)
         const blocking = violations.filter((v) => NONE_ALLOWED.includes(v.id)).flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html}`))
         expect(blocking).toEqual([])
+
+        // what a finger can tap a keyboard can reach: every view with a tap handler takes the focus
+        const unreached = await page.evaluate((passive) => {
+          const tappable = (el: Element) => {
+            const key = Object.getOwnPropertySymbols(el).find((s) => s.description === '_vei')
+            return !!key && !!(el as unknown as Record<symbol, Record<string, unknown>>)[key]?.onClick
+          }
+          return [...document.querySelectorAll('uni-page *, uni-tabbar *')]
+            .filter((el) => tappable(el) && (el as HTMLElement).offsetParent !== null && !el.hasAttribute('tabindex') && !el.matches(passive))
+            .map((el) => `${el.className}: ${(el.textContent ?? '').trim().slice(0, 12)}`)
+        }, PASSIVE)
+        expect(unreached).toEqual([])
       })
     }
   })
