@@ -4,6 +4,7 @@ import type { App, Directive } from 'vue'
  * Keyboard and screen-reader access for the web build, registered once for every page:
  * - `v-button` on a tappable view or text: role "button", reached by Tab, pressed by Enter or Space;
  *   `v-button:checkbox="ticked"` is a tick box that says whether it is ticked.
+ *   `v-button:link` on a card that opens a page and holds controls of its own (a button may hold none).
  * - `v-label="'手机号'"` on an `<input>` or `<textarea>` that has no placeholder to name it.
  * - the runtime draws `<image>` as a background and adds a hidden `<img>` once loaded: that `<img>`
  *   takes the `alt` written on the `<image>`, empty when none (decoration); an input without

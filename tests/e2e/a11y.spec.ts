@@ -86,7 +86,7 @@ const PASSIVE = [
 ].join(', ')
 
 // What a screen reader or a keyboard user cannot get past at all: none of these on a main page.
-const NONE_ALLOWED = ['image-alt', 'label', 'button-name', 'aria-required-attr', 'aria-allowed-role']
+const NONE_ALLOWED = ['image-alt', 'label', 'button-name', 'link-name', 'nested-interactive', 'scrollable-region-focusable', 'aria-required-attr', 'aria-allowed-role']
 
 for (const [token, pages] of Object.entries(MAIN_PAGES)) {
   test.describe(`axe on the main pages, ${token || 'signed out'}`, () => {
