@@ -10,12 +10,15 @@ const LONG_NAME = '四川蓉城智联人力资源与数字科技服务集团有�
 /** Every one of `items` lies inside the screen's width. */
 async function expectOnScreen(page: Page, items: Locator) {
   const width = page.viewportSize()!.width
-  const boxes = await items.evaluateAll((els) => els.map((el) => ({ text: el.textContent?.trim(), ...el.getBoundingClientRect().toJSON() })))
-  expect(boxes.length).toBeGreaterThan(0)
-  for (const box of boxes) {
-    expect(box.left, `${box.text} starts on screen`).toBeGreaterThanOrEqual(0)
-    expect(box.right, `${box.text} ends on screen`).toBeLessThanOrEqual(width)
-  }
+  // a list places itself once it has measured its arrow: asked again until it has
+  await expect(async () => {
+    const boxes = await items.evaluateAll((els) => els.map((el) => ({ text: el.textContent?.trim(), ...el.getBoundingClientRect().toJSON() })))
+    expect(boxes.length).toBeGreaterThan(0)
+    for (const box of boxes) {
+      expect(box.left, `${box.text} starts on screen`).toBeGreaterThanOrEqual(0)
+      expect(box.right, `${box.text} ends on screen`).toBeLessThanOrEqual(width)
+    }
+  }).toPass({ timeout: 5000 })
 }
 
 for (const width of [320, 430]) {
