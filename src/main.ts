@@ -11,6 +11,7 @@ import { installPageHelpers } from './app/pageHelpers'
 import { installStringSplice } from './app/stringSplice'
 import { installRejectionGuard } from './app/rejectionGuard'
 import { installUiKit } from './app/uiKit'
+import { installA11y } from './common/a11y'
 import { exposeRuntimeForTests } from './app/testHooks'
 import { provideAppServices } from './app/appServices'
 import { checkVersion } from './common/api/checkVersion'
@@ -40,6 +41,7 @@ export function createApp() {
   installPageHelpers(app)
   installStringSplice()
   installUiKit()
+  installA11y(app)
   installRejectionGuard(app)
   exposeRuntimeForTests()
   // #ifdef H5

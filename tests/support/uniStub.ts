@@ -237,6 +237,16 @@ export function installUniStub(): UniStub {
     addInterceptor: (name: string, hooks: Interceptor) => {
       stub.interceptors.set(name, [...(stub.interceptors.get(name) ?? []), hooks])
     },
+    // no layout here: a query finds no box
+    createSelectorQuery: () => {
+      const query = {
+        in: () => query,
+        select: () => query,
+        boundingClientRect: (callback?: (box: null) => void) => (callback?.(null), query),
+        exec: () => undefined,
+      }
+      return query
+    },
     getSystemInfoSync: () => ({ platform: 'android', appVersion: '1.4.7', statusBarHeight: 20, windowWidth: 390, windowHeight: 844 }),
     upx2px: (v: number) => (v * 390) / 750,
     $emit: (name: string, payload?: unknown) => {
