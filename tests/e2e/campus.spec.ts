@@ -69,7 +69,7 @@ test.describe('the employment record', () => {
   })
 
   const pane = (app: AppDriver, i: number) => shown(app).locator(`.record__pane--${i}`)
-  const tab = (app: AppDriver, label: string) => shown(app).locator('.record__tab', { hasText: label })
+  const tab = (app: AppDriver, label: string) => shown(app).locator('[data-test="pager-tabs"] [role="tab"]', { hasText: label })
 
   test('loads its six panes, and every pane change reloads all six', async ({ app, backend }) => {
     await expect(pane(app, 0).locator('.record__row')).toHaveCount(20)

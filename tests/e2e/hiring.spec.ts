@@ -67,8 +67,8 @@ async function openBoard(app: AppDriver, backend: Backend) {
 }
 
 async function choosePane(page: Page, label: string) {
-  await shown(page).locator('.board__tab', { hasText: exactly(label) }).click()
-  await expect(shown(page).locator('.board__tab--current')).toHaveText(label)
+  await shown(page).locator('[data-test="pager-tabs"] [role="tab"]', { hasText: exactly(label) }).click()
+  await expect(shown(page).locator('[data-test="pager-tabs"] [aria-selected="true"]')).toHaveText(label)
 }
 
 const stageRequests = async (backend: Backend) => (await backend.requests(STAGE_LIST)).map((r) => `${form(r).process} ${form(r).current}`)
@@ -78,8 +78,8 @@ test.describe.configure({ timeout: 90_000 })
 test.describe('posted positions', () => {
   test('show the four panes with their counters, the reason of a refusal and page two of "招聘中"', async ({ app, backend, page }) => {
     await openPosted(app, backend)
-    await expect(shown(page).locator('.posted__tab')).toHaveText(['招聘中', '审核中', '审核失败', '已关闭'])
-    await expect(shown(page).locator('.posted__tab--current')).toHaveText('招聘中')
+    await expect(shown(page).locator('[data-test="pager-tabs"] [role="tab"]')).toHaveText(['招聘中', '审核中', '审核失败', '已关闭'])
+    await expect(shown(page).locator('[data-test="pager-tabs"] [aria-selected="true"]')).toHaveText('招聘中')
     await expect.poll(async () => (await backend.requests(POSTED_LIST)).map((r) => `${form(r).status} ${form(r).current}`).sort()).toEqual(['0 1', '1 1', '2 1', '3 1'])
     const first = postedPane(page, 0).locator('.posted__row').first()
     await expect(first.locator('.posted__counter')).toHaveText(['沟通中-22位', '过初筛-1位', '面试中-1位', '已录取-1位', '已拒绝-1位', '简历-2位'])
@@ -92,20 +92,20 @@ test.describe('posted positions', () => {
     const later = (await backend.requests(POSTED_LIST)).filter((r) => form(r).current !== '1').map(form)
     expect(later).toEqual([{ status: '1', size: '20', current: '2' }])
 
-    await shown(page).locator('.posted__tab', { hasText: '审核失败' }).click()
+    await shown(page).locator('[data-test="pager-tabs"] [role="tab"]', { hasText: '审核失败' }).click()
     const failed = postedPane(page, 2).locator('.posted__row')
     await expect(failed.locator('.posted__reason-head')).toHaveText('驳回理由')
     await expect(failed.locator('.posted__reason-text')).toHaveText('职位描述含联系方式，请修改后重新提交')
     await failed.click()
     await app.expectPath(POSTED)
 
-    await shown(page).locator('.posted__tab', { hasText: '已关闭' }).click()
+    await shown(page).locator('[data-test="pager-tabs"] [role="tab"]', { hasText: '已关闭' }).click()
     await expect(postedPane(page, 3).locator('.posted__counter')).toHaveText(['沟通中-0位', '过初筛-0位', '面试中-0位', '已录取-0位', '已拒绝-0位', '简历-0位'])
   })
 
   test('open on the pane the query names; a position under review opens its details', async ({ app, backend, page }) => {
     await openPosted(app, backend, '?current=1')
-    await expect(shown(page).locator('.posted__tab--current')).toHaveText('审核中')
+    await expect(shown(page).locator('[data-test="pager-tabs"] [aria-selected="true"]')).toHaveText('审核中')
     await postedPane(page, 1).locator('.posted__row', { hasText: '文创产品经理' }).click()
     await app.expectPath(DETAILS)
     expect(app.navigations().some((n) => n.includes(`${DETAILS}?recruitmentId=r-h30`))).toBe(true)
@@ -125,7 +125,7 @@ test.describe('the candidate board', () => {
   test.beforeEach(async ({ app, backend }) => openBoard(app, backend))
 
   test('lists the six panes with their cards', async ({ app, backend, page }) => {
-    await expect(shown(page).locator('.board__tab')).toHaveText(['沟通中', '过初筛', '面试中', '发offer', '已拒绝', '简历'])
+    await expect(shown(page).locator('[data-test="pager-tabs"] [role="tab"]')).toHaveText(['沟通中', '过初筛', '面试中', '发offer', '已拒绝', '简历'])
     await expect.poll(async () => (await stageRequests(backend)).sort()).toEqual(['1 1', '2 1', '3 1', '4 1', '5 1'])
     await expect.poll(async () => (await backend.requests(RESUME_LIST)).map(form)).toEqual([{ recruitmentId: 'r-h1', size: '20', current: '1' }])
     await expect(shown(page).locator('.board__tag')).toHaveText(['Vue', 'TypeScript'])
@@ -210,7 +210,7 @@ test.describe('the candidate board', () => {
     await app.expectToast('已发送')
     await app.expectPath(BOARD)
     await expect(card(page, 1, '白露')).toHaveCount(0)
-    await expect(shown(page).locator('.board__tab--current')).toHaveText('过初筛')
+    await expect(shown(page).locator('[data-test="pager-tabs"] [aria-selected="true"]')).toHaveText('过初筛')
     await expect.poll(async () => (await stageRequests(backend)).slice(before).sort()).toEqual(['1 1', '2 1', '3 1', '4 1', '5 1'])
     const [sent] = (await backend.requests('/offer/appointInterview')).map(form)
     expect(sent).toMatchObject({ offerId: 'of-h-p1', type: '1', workAddressId: '', interviewLocation: '', interviewLinkmanId: '2302', remark: '请准备作品集 & 100%' })

@@ -103,7 +103,7 @@ async function expectPosted(app: AppDriver) {
   await app.expectPath(POSTED)
   await expect.poll(() => app.page.evaluate(() => location.hash)).toBe(`#${POSTED}?current=1`)
   // the new position waits for review: the posted positions open on "审核中"
-  await expect(frontPage(app.page).locator('.posted__tab--current')).toHaveText('审核中')
+  await expect(frontPage(app.page).locator('[data-test="pager-tabs"] [aria-selected="true"]')).toHaveText('审核中')
 }
 
 // a whole form is many taps and picker turns
