@@ -15,18 +15,26 @@ export default async function globalSetup() {
   const prebuilt = process.env.E2E_WEB_BUILD ? resolve(process.env.E2E_WEB_BUILD) : undefined
   let backend: { url: string; stop(): Promise<void> }
   let outDir: string
+  let builtUrl: string
   if (prebuilt) {
-    const builtFor = new URL(readTestBuild(prebuilt) as string)
-    backend = await startBackend({ port: Number(builtFor.port), test: true })
+    builtUrl = readTestBuild(prebuilt) as string
+    const builtFor = new URL(builtUrl)
+    backend = await startBackend({ port: Number(builtFor.port), test: true }).catch(() => {
+      // the port was taken since the build: each worker's traffic goes to its own backend anyway
+      console.log(`port ${builtFor.port} is taken; the shared backend starts on another one`)
+      return startBackend({ port: 0, test: true })
+    })
     outDir = prebuilt
   } else {
     backend = await startBackend({ port: 0, test: true })
     // a build of its own, so runs side by side never serve each other's files
     outDir = mkdtempSync(join(tmpdir(), 'orvanta-e2e-'))
     await buildTestWeb(outDir, backend.url)
+    builtUrl = backend.url
   }
   const site = await serveStatic(outDir, 0)
-  process.env.E2E_BACKEND_URL = backend.url
+  // the address the app was built with: the fixtures send what reaches it on to each worker's backend
+  process.env.E2E_BACKEND_URL = builtUrl
   process.env.E2E_APP_URL = site.url
   return async () => {
     await site.close()
