@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { BUILT_BACKEND, toWorkerBackend, type Backend } from './fixtures'
+import { BUILT_BACKEND, ENTRY_PATH, toWorkerBackend, type Backend } from './fixtures'
 
 /** How the backend misbehaves for a walk: every backend request of the page gets this treatment. */
 export type FaultMode = 'normal' | 'dataNull' | 'emptyLists' | 'errorEnvelope' | 'http502' | 'notJson' | 'dropped' | 'slow' | 'loginExpired'
@@ -21,7 +21,7 @@ function emptied(value: unknown): unknown {
 }
 
 export interface Traffic {
-  /** Backend requests the page sent and that have not been answered (or failed) yet; pictures and files not counted. */
+  /** Requests the page sent and that have not been answered (or failed) yet; the backend's pictures and files not counted. */
   pending: number
   /** Of those, the ones a slow backend holds back until `release()`. */
   held: number
@@ -49,24 +49,24 @@ export async function applyFault(page: Page, backend: Backend, mode: FaultMode):
     },
   }
   const built = BUILT_BACKEND()
-  const isBackend = (url: string) => url.startsWith(built)
   // pictures and files keep loading as they are: the walk is about replies to requests
-  const isFileRequest = (request: Request) => request.method() === 'GET' && /\/(uploads|static)\//.test(request.url())
-  // in flight as the page sees it: from sending until the whole reply is in (or the request failed)
+  const isFileRequest = (request: Request) =>
+    request.method() === 'GET' && request.url().startsWith(built) && /\/(uploads|static)\//.test(request.url())
+  // in flight as the page sees it, from sending until the whole reply is in (or the request failed):
+  // the backend's replies and the app's own code that a page loads when it opens; a picture or file
+  // of the backend counts as activity only (a video may stream for as long as it plays)
+  const out = new WeakSet<Request>()
   const counted = new WeakSet<Request>()
   page.on('request', (request) => {
-    if (!isBackend(request.url())) return
-    seenOut.add(request)
+    out.add(request)
     traffic.lastActivity = Date.now()
     if (isFileRequest(request)) return
     counted.add(request)
     traffic.pending += 1
   })
-  // by the request itself: one sent on to the worker's backend ends under that address
-  const seenOut = new WeakSet<Request>()
   const ended = (request: Request) => {
-    if (!seenOut.has(request)) return
-    seenOut.delete(request)
+    if (!out.has(request)) return
+    out.delete(request)
     traffic.lastActivity = Date.now()
     if (!counted.has(request)) return
     counted.delete(request)
@@ -138,14 +138,18 @@ export async function applyFault(page: Page, backend: Backend, mode: FaultMode):
   return traffic
 }
 
-/** Where the app stands: its address and how many pages it has put up (any change is a move). */
+/** Where the app stands: its address and the pages it has put up (any change is a move), and whether the page of the address is up. */
 async function standing(page: Page): Promise<{ mark: string; shown: boolean }> {
   try {
-    return await page.evaluate(() => {
-      const pages = document.querySelectorAll('uni-page').length
+    return await page.evaluate((entry) => {
+      const pages = [...document.querySelectorAll('uni-page')]
       const mounts = (window as unknown as { __pageMounts?: string[] }).__pageMounts?.length ?? 0
-      return { mark: `${location.href} ${pages} ${mounts}`, shown: pages > 0 }
-    })
+      const hash = location.hash.replace(/^#\/?/, '').split('?')[0]
+      const route = hash === '' ? entry : hash
+      // the address changes first; the page of a new address is up once its code has loaded and mounted
+      const shown = pages.some((p) => p.getAttribute('data-page') === route && getComputedStyle(p).display !== 'none')
+      return { mark: `${location.href} ${pages.length} ${mounts}`, shown }
+    }, ENTRY_PATH.slice(1))
   } catch {
     // the document is being replaced
     return { mark: `replaced ${Date.now()}`, shown: false }
@@ -153,8 +157,8 @@ async function standing(page: Page): Promise<{ mark: string; shown: boolean }> {
 }
 
 /**
- * Waits until the page has had its replies: a page is up, no backend request is out (a slow backend's
- * held ones aside) and for `quietMs` none went out or came back and the app did not move. Any request
+ * Waits until the page has had its replies: the page of the address is up, no request is out (a slow
+ * backend's held ones aside) and for `quietMs` none went out or came back and the app did not move. Any request
  * or move starts the quiet spell again. Resolves false when that did not happen within `maxMs`.
  */
 export async function settle(page: Page, traffic: Traffic, { quietMs = QUIET_MS, maxMs = 8000 } = {}): Promise<boolean> {
