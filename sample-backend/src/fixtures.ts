@@ -115,9 +115,6 @@ export interface CompanyRecord {
   followedBy: string[]
   /** What the company home shows beside the records of their own collections. */
   medals?: { logo: string }[]
-  welfare?: { logo: string; name: string; description: string }[]
-  pictures?: string[]
-  videos?: { companyVideoId: string; url: string }[]
   /** A financing text the edit record sends as it stands, in place of the one built from the codes. */
   rz?: string
 }

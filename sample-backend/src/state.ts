@@ -127,7 +127,8 @@ export class State {
       Object.assign(this.data.settings, record)
       return 1
     }
-    if (!(collection in COLLECTION_KEYS)) throw new SeedError(`unknown collection "${collection}"`)
+    // own keys only: `in` also sees `__proto__`, `constructor` and the rest of Object's prototype
+    if (!Object.hasOwn(COLLECTION_KEYS, collection)) throw new SeedError(`unknown collection "${collection}"`)
     if (!Array.isArray(records) || !records.every(isRecord)) throw new SeedError('records must be a list of records')
     const name = collection as CollectionName
     const list = this.data[name] as Record<string, unknown>[]

@@ -1,7 +1,8 @@
 // Starting the sample backend and building the web app, for tests, bench and dev.
 import { spawn } from 'node:child_process'
-
-import { resolve } from 'node:path'
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
+import { createServer } from 'node:net'
+import { join, resolve } from 'node:path'
 
 const isWindows = process.platform === 'win32'
 const npx = isWindows ? 'npx.cmd' : 'npx'
@@ -74,5 +75,36 @@ export function buildWeb(outDir, settings, { testBuild = false } = {}) {
     child.stdout.on('data', (c) => (output += c))
     child.stderr.on('data', (c) => (output += c))
     child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web build failed:\n${output}`))))
+  })
+}
+
+/** The file a finished browser-test build carries: the backend address it was built against. */
+export const TEST_BUILD_MARK = 'e2e-build.json'
+
+/**
+ * Builds the browser-test variant against `backendUrl` and marks the folder as finished, so a later
+ * test run can serve it instead of building again (E2E_WEB_BUILD).
+ */
+export async function buildTestWeb(outDir, backendUrl) {
+  await buildWeb(outDir, { ...backendSettings(backendUrl), VITE_E2E_HOOKS: 'true' }, { testBuild: true })
+  writeFileSync(join(outDir, TEST_BUILD_MARK), JSON.stringify({ backendUrl }))
+}
+
+/** The backend address a finished browser-test build in `dir` was made with. */
+export function readTestBuild(dir) {
+  const file = join(dir, TEST_BUILD_MARK)
+  if (!existsSync(file)) throw new Error(`${dir} holds no finished browser-test build (no ${TEST_BUILD_MARK})`)
+  return JSON.parse(readFileSync(file, 'utf8')).backendUrl
+}
+
+/** A port free right now (for an address baked into a build before its server starts). */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer()
+    server.once('error', reject)
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address()
+      server.close(() => resolve(port))
+    })
   })
 }

@@ -164,6 +164,9 @@ describe('seeding', () => {
 
   it.each([
     ['an unknown collection', { collection: 'nothing', records: [] }],
+    ['the inherited key "__proto__" as a collection', { collection: '__proto__', records: [] }],
+    ['the inherited key "constructor" as a collection', { collection: 'constructor', records: [] }],
+    ['the inherited key "hasOwnProperty" as a collection', { collection: 'hasOwnProperty', records: [{ id: 'x' }], mode: 'merge' }],
     ['records that are not a list', { collection: 'adverts', records: { id: 'x' } }],
     ['a merge record without its key', { collection: 'members', records: [{ nickName: 'x' }], mode: 'merge' }],
     ['an unknown mode', { collection: 'adverts', records: [], mode: 'append' }],

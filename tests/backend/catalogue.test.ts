@@ -67,6 +67,36 @@ describe('signing in with an SMS code', () => {
     expect((await data('/info', { token })).memberId).toBe('1002')
   })
 
+  it('issues random tokens from both logins, and the seeded tokens still sign in', async () => {
+    const tokens: string[] = []
+    for (let round = 0; round < 2; round++) {
+      const code = await codeFor('13800000001', '0')
+      tokens.push((await data('/phoneLogin', { token: undefined, form: { phone: '13800000001', code } })).token)
+      tokens.push((await data('/wcLogin', { token: undefined, form: { code: 'wx-1001' } })).token)
+    }
+    for (const token of tokens) {
+      // 128 bits or more, nothing of the member or a counter in it
+      expect(Buffer.from(token.replace(/^tok-/, ''), 'base64url').length, token).toBeGreaterThanOrEqual(16)
+      expect(token).not.toMatch(/1001|-n\d/)
+      expect((await data('/info', { token })).memberId).toBe('1001')
+    }
+    expect(new Set(tokens).size).toBe(tokens.length)
+    expect((await data('/info', { token: 'tok-person' })).memberId).toBe('1001')
+  })
+
+  it('voids a code after five wrong guesses: the right code is then refused until a new one is asked for', async () => {
+    const phone = '13800000001'
+    const code = await codeFor(phone, '0')
+    const wrong = code === '000000' ? '000001' : '000000'
+    const answers: string[] = []
+    for (let guess = 0; guess < 5; guess++) answers.push((await be.post('/phoneLogin', { form: { phone, code: wrong } })).json.msg)
+    expect(answers).toEqual([...Array(4).fill('验证码错误或已失效'), '验证码错误次数过多，请重新获取验证码'])
+    expect((await be.post('/phoneLogin', { form: { phone, code } })).json).toEqual({ code: 500, msg: '验证码错误或已失效', data: null })
+    const fresh = await codeFor(phone, '0')
+    for (let guess = 0; guess < 4; guess++) await be.post('/phoneLogin', { form: { phone, code: fresh === wrong ? code : wrong } })
+    expect((await data('/phoneLogin', { token: undefined, form: { phone, code: fresh } })).token).toMatch(/^tok-/)
+  })
+
   it('ends the token on logout', async () => {
     await data('/logout', { token: 'tok-person' })
     expect((await be.post('/info', { token: 'tok-person' })).status).toBe(403)

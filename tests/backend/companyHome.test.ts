@@ -9,11 +9,33 @@ describe('the company home of c1', () => {
   it('answers the working time as texts and the home cards from the company', async () => {
     const { data } = await call('/company/getCompanyHomePage', 'tok-person', { companyId: 'c1' })
     expect(data.companyWorkTimeVo).toEqual({ workStartTime: '09:00', workEndTime: '18:00', workday: '双休', overtime: '弹性工作' })
-    expect(data.companyWelfareVos.map((w: { name: string }) => w.name)).toEqual(['五险一金', '弹性工作'])
-    expect(data.pictures).toHaveLength(2)
-    expect(data.videos[0].url).toBe('/uploads/seed/campus-tour.mp4')
+    expect(data.companyWelfareVos.map((w: { name: string }) => w.name)).toEqual(['五险一金', '补充医疗', '年终奖', '带薪年假', '团队旅游', '免费零食'])
+    expect(data.pictures).toHaveLength(23)
+    expect(data.videos).toHaveLength(21)
+    expect(data.videos[0]).toEqual({ companyVideoId: 'cv-b1', url: '/uploads/seed/campus-tour.mp4', updateTime: '2024-04-01 09:30:00' })
     expect(data.authMemberVos.length).toBeGreaterThan(0)
     expect(data.homeEvaluationVos.length).toBeGreaterThan(0)
+  })
+
+  it('shows what the welfare and brand pages edit', async () => {
+    const home = async () => (await call('/company/getCompanyHomePage', 'tok-person', { companyId: 'c1' })).data
+    const before = await home()
+    await be.data('/company/changeWelfare', 'tok-ent', { welfareId: 'wf-1', status: '0' })
+    await be.data('/company/changeWelfare', 'tok-ent', { welfareId: 'wf-3', status: '1' })
+    await be.data('/company/addCustomizedWelfare', 'tok-ent', { logo: '/uploads/seed/medal-1.png', name: '宠物友好', description: '可带猫狗' })
+    await be.data('/company/changeVideoShow', 'tok-ent', { companyVideoId: 'cv-b1', show: '0' })
+    await be.data('/company/removeCompanyVideo', 'tok-ent', { companyVideoId: 'cv-b3' })
+    await be.data('/company/addPublicity', 'tok-ent', { type: '1', url: '/uploads/seed/logo-c1.png' })
+    await be.data('/company/removeCompanyPic', 'tok-ent', { companyPicId: 'cp-b1' })
+    const after = await home()
+
+    const names = (vos: { name: string }[]) => vos.map((w) => w.name)
+    expect(names(before.companyWelfareVos)).toEqual(['五险一金', '补充医疗', '年终奖', '带薪年假', '团队旅游', '免费零食'])
+    expect(names(after.companyWelfareVos)).toEqual(['补充医疗', '年度体检', '年终奖', '带薪年假', '团队旅游', '免费零食', '宠物友好'])
+    expect(after.companyWelfareVos.at(-1)).toEqual({ logo: '/uploads/seed/medal-1.png', name: '宠物友好', description: '可带猫狗' })
+    const ids = (vos: { companyVideoId: string }[]) => vos.map((v) => v.companyVideoId)
+    expect(ids(after.videos)).toEqual(ids(before.videos).filter((id) => id !== 'cv-b1' && id !== 'cv-b3'))
+    expect(after.pictures.map((p: { url: string }) => p.url)).toEqual(['/uploads/seed/logo-c1.png', ...before.pictures.slice(1).map((p: { url: string }) => p.url)])
   })
 
   it('lists only the shown products, 20 a page', async () => {

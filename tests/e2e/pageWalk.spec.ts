@@ -7,7 +7,7 @@
  */
 import type { Page } from '@playwright/test'
 import { builtPages, test, expect } from './support/fixtures'
-import { FAULT_MODES, JUDGE_WHILE_WAITING_MS, MAX_MOVES, applyFault, judge, pageMounts, settle, watchPage, type FaultMode } from './support/walk'
+import { FAULT_MODES, MAX_MOVES, applyFault, judge, pageMounts, settle, watchPage, type FaultMode } from './support/walk'
 
 const IDENTITIES = {
   signedOut: { agreement: 'agree' },
@@ -192,13 +192,16 @@ if (process.env.TEST_PARALLEL_INDEX === '0') {
   console.log(`pages walked without a typical query (no row in the table): ${missingRows.join(', ')}`)
 }
 
-/** Settles, then settles again until a quiet spell opened no page (a page may leave after a delay). */
+/**
+ * Settles (every move or request starts the quiet spell again). A page that was still moving when
+ * a settle gave up gets another one, until it stops or has moved more often than a loop would.
+ */
 async function settleMoves(page: Page, traffic: Parameters<typeof settle>[1]): Promise<void> {
-  await settle(page, traffic)
   for (let round = 0; round < MAX_MOVES; round++) {
     const before = (await pageMounts(page)).length
-    await settle(page, traffic)
-    if ((await pageMounts(page)).length === before) return
+    if (await settle(page, traffic)) return
+    const after = (await pageMounts(page)).length
+    if (after === before || after > MAX_MOVES) return
   }
 }
 
@@ -223,12 +226,18 @@ for (const path of PAGES) {
           const watch = await watchPage(page)
           const traffic = await applyFault(page, backend, mode)
           await app.open({ storage: IDENTITIES[identity], hash: address(path, query) })
-          if (mode === 'slow') await page.waitForTimeout(JUDGE_WHILE_WAITING_MS)
-          else await settleMoves(page, traffic)
+          // a slow backend holds every reply until the page has settled into waiting for them
+          await settleMoves(page, traffic)
           // judged where the app ended up: an entry page moves on by itself
           const mayBeBlank = (at: string) =>
             (CHILD_MISSING[at] ?? []).includes(identity) || (MAY_BE_BLANK[at]?.when(at === path && Boolean(query), mode) ?? false)
           const problems = await judge(page, watch, traffic, { mayBeBlank, mode })
+          if (mode === 'slow') {
+            // then the held replies come, and the page must end as with a working backend
+            traffic.release()
+            await settleMoves(page, traffic)
+            problems.push(...(await judge(page, watch, traffic, { mayBeBlank, mode: 'normal' })).filter((p) => !problems.includes(p)))
+          }
           expect(problems).toEqual([])
         })
       }

@@ -38,6 +38,15 @@ async function ownHeader(backend: Backend, token: string) {
 const counter = (app: AppDriver, label: string) =>
   page$(app).locator('.person-user__counter', { has: app.page.getByText(label, { exact: true }) }).locator('.person-user__count')
 
+/**
+ * At `path` with its page on screen. The address changes before the page's code has loaded and
+ * mounted; a step back in that gap leaves the page it opened in front of the one below.
+ */
+async function arriveAt(app: AppDriver, path: string) {
+  await app.expectPath(path)
+  await expect(app.page.locator(`uni-page[data-page="${path.slice(1)}"]`)).toBeVisible()
+}
+
 const card = (app: AppDriver, title: string) => page$(app).locator('.resume-tab__card', { has: app.page.locator('.resume-tab__title', { hasText: title }) })
 
 test.describe('the person’s user tab', () => {
@@ -64,24 +73,26 @@ test.describe('the person’s user tab', () => {
       [() => page$(app).getByText('编辑信息').click(), '/pagesA/editCardInfo/editCardInfo'],
     ] as const) {
       await tap()
-      await app.expectPath(path)
+      await arriveAt(app, path)
       await app.page.goBack()
-      await app.expectPath(USER_TAB)
+      await arriveAt(app, USER_TAB)
     }
 
     await page$(app).getByText('认证专区').click()
-    await app.expectPath('/pagesD/user_1/identityAuthentication/identityAuthentication')
+    await arriveAt(app, '/pagesD/user_1/identityAuthentication/identityAuthentication')
     await app.page.goBack()
-    await app.expectPath(USER_TAB)
+    await arriveAt(app, USER_TAB)
 
     await page$(app).getByText('权限设置').click()
     await app.expectPath('/pagesD/user_1/setting/setting')
     await expect(page$(app).getByText('退出当前账号')).toBeVisible()
     await app.page.goBack()
+    await arriveAt(app, USER_TAB)
 
     await page$(app).getByText('切换身份').click()
-    await app.expectPath('/pagesD/user_1/switchIdentities/switchIdentities')
+    await arriveAt(app, '/pagesD/user_1/switchIdentities/switchIdentities')
     await app.page.goBack()
+    await arriveAt(app, USER_TAB)
 
     await page$(app).getByText('个人主页', { exact: true }).click()
     await app.expectPath(HOME)
@@ -93,9 +104,9 @@ test.describe('the person’s user tab', () => {
     await expect(counter(app, '关注我的')).toHaveText('25')
     await backend.script('/member/getMemberPageById', ok({ memberId: '1002', followCount: 26 }))
     await page$(app).getByText('我的收藏').click()
-    await app.expectPath(COLLECTION)
+    await arriveAt(app, COLLECTION)
     await app.page.goBack()
-    await app.expectPath(USER_TAB)
+    await arriveAt(app, USER_TAB)
     await expect(counter(app, '关注我的')).toHaveText('26')
   })
 

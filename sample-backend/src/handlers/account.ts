@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto'
 import { ApiError } from '../envelope'
 import type { Member } from '../fixtures'
 import type { Handler } from '../route'
@@ -59,13 +60,20 @@ function signIn(state: State, phone: string): string {
     }
     state.data.members.push(member)
   }
-  const token = `tok-${state.newId(member.memberId)}`
+  return issueToken(member)
+}
+
+/** A fresh login token: 128 random bits, so one seen token tells nothing about the next. */
+function issueToken(member: Member): string {
+  const token = `tok-${randomBytes(16).toString('base64url')}`
   member.tokens.push(token)
   return token
 }
 
 function consume(state: State, phone: string, code: string | undefined, type: string): void {
-  if (!state.sms.consume(phone, code ?? '', type)) throw new ApiError(500, '验证码错误或已失效')
+  const check = state.sms.consume(phone, code ?? '', type)
+  if (check === 'voided') throw new ApiError(500, '验证码错误次数过多，请重新获取验证码')
+  if (check === 'wrong') throw new ApiError(500, '验证码错误或已失效')
 }
 
 export const phoneLogin: Handler = ({ state, input }) => {
@@ -97,9 +105,7 @@ export const wcLogin: Handler = ({ state, input }) => {
   if (!wechat) throw new ApiError(500, '微信授权失败')
   const member = state.data.members.find((m) => m.wechatCode === wechat)
   if (member) {
-    const token = `tok-${state.newId(member.memberId)}`
-    member.tokens.push(token)
-    return { bind: 1, token, code: '' }
+    return { bind: 1, token: issueToken(member), code: '' }
   }
   const code = `bind-${state.newId('wx')}`
   state.wechatBindings.set(code, wechat)

@@ -62,11 +62,14 @@ export const companyHomePage: Handler = ({ state, input, me }) => {
       workday: WORKDAY_LABELS[c.workTime.workday] ?? '',
       overtime: OVERTIME_LABELS[c.workTime.overtime] ?? '',
     },
-    companyWelfareVos: c.welfare ?? [],
+    // the same collections the welfare and brand pages edit, so an edit there shows here
+    companyWelfareVos: state.data.welfares.filter((w) => w.companyId === c.companyId && w.status === 1).map(({ logo, name, description }) => ({ logo, name, description })),
     authMemberVos: state.data.authMembers.filter((a) => a.companyId === c.companyId).map((a) => ({ logo: a.head, name: a.name, job: a.job })),
     homeEvaluationVos: companyEvaluations(state, c.companyId).slice(0, 3),
-    pictures: (c.pictures ?? []).map((url) => ({ url })),
-    videos: c.videos ?? [],
+    pictures: state.data.companyPictures.filter((p) => p.companyId === c.companyId).map(({ url }) => ({ url })),
+    videos: state.data.companyVideos
+      .filter((v) => v.companyId === c.companyId && v.show === 1)
+      .map(({ companyVideoId, url, createTime }) => ({ companyVideoId, url, updateTime: createTime })),
   }
 }
 

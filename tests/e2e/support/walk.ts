@@ -1,15 +1,15 @@
-import type { Page, Route } from '@playwright/test'
-import { BUILT_BACKEND, toWorkerBackend, type Backend } from './fixtures'
+import type { Page, Request } from '@playwright/test'
+import { BUILT_BACKEND, ENTRY_PATH, toWorkerBackend, type Backend } from './fixtures'
 
 /** How the backend misbehaves for a walk: every backend request of the page gets this treatment. */
 export type FaultMode = 'normal' | 'dataNull' | 'emptyLists' | 'errorEnvelope' | 'http502' | 'notJson' | 'dropped' | 'slow' | 'loginExpired'
 
 export const FAULT_MODES: FaultMode[] = ['normal', 'dataNull', 'emptyLists', 'errorEnvelope', 'http502', 'notJson', 'dropped', 'slow', 'loginExpired']
 
-/** Longer than any page should make a person wait without showing something. */
-export const SLOW_REPLY_MS = 8000
-/** When a page waiting for a slow reply is judged. */
-export const JUDGE_WHILE_WAITING_MS = 2500
+/** How long a page must go without a request out, a request sent or answered, or a move, to count as settled. */
+export const QUIET_MS = 250
+/** How often a settling page is looked at. */
+const POLL_MS = 50
 
 const JSON_HEADERS = { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' }
 
@@ -20,35 +20,70 @@ function emptied(value: unknown): unknown {
   return value
 }
 
-/** Pictures and files keep loading as they are: the walk is about replies to requests. */
-const isFile = (route: Route) => route.request().method() === 'GET' && /\/(uploads|static)\//.test(route.request().url())
-
 export interface Traffic {
-  /** Requests sent to the backend and not answered yet. */
+  /** Requests the page sent and that have not been answered (or failed) yet; the backend's pictures and files not counted. */
   pending: number
+  /** Of those, the ones a slow backend holds back until `release()`. */
+  held: number
   /** Every backend request seen, with the status it was answered with (0: dropped or still out). */
   seen: { url: string; status: number }[]
+  /** When a backend request last went out or came back. */
   lastActivity: number
+  /** A slow backend lets the held replies go, and answers every later request at once. */
+  release: () => void
 }
 
 /** Puts the fault in place for `page`'s backend traffic (after the fixtures' routing, so it wins). */
 export async function applyFault(page: Page, backend: Backend, mode: FaultMode): Promise<Traffic> {
-  const traffic: Traffic = { pending: 0, seen: [], lastActivity: Date.now() }
+  let release = () => {}
+  const released = new Promise<void>((resolve) => (release = resolve))
+  let holding = mode === 'slow'
+  const traffic: Traffic = {
+    pending: 0,
+    held: 0,
+    seen: [],
+    lastActivity: Date.now(),
+    release: () => {
+      holding = false
+      release()
+    },
+  }
   const built = BUILT_BACKEND()
+  // pictures and files keep loading as they are: the walk is about replies to requests
+  const isFileRequest = (request: Request) =>
+    request.method() === 'GET' && request.url().startsWith(built) && /\/(uploads|static)\//.test(request.url())
+  // in flight as the page sees it, from sending until the whole reply is in (or the request failed):
+  // the backend's replies and the app's own code that a page loads when it opens; a picture or file
+  // of the backend counts as activity only (a video may stream for as long as it plays)
+  const out = new WeakSet<Request>()
+  const counted = new WeakSet<Request>()
+  page.on('request', (request) => {
+    out.add(request)
+    traffic.lastActivity = Date.now()
+    if (isFileRequest(request)) return
+    counted.add(request)
+    traffic.pending += 1
+  })
+  const ended = (request: Request) => {
+    if (!out.has(request)) return
+    out.delete(request)
+    traffic.lastActivity = Date.now()
+    if (!counted.has(request)) return
+    counted.delete(request)
+    traffic.pending -= 1
+  }
+  page.on('requestfinished', ended)
+  page.on('requestfailed', ended)
   await page.route(
     (url) => url.href.startsWith(built),
     async (route) => {
       const entry = { url: route.request().url().slice(built.length), status: 0 }
       traffic.seen.push(entry)
-      traffic.pending += 1
-      traffic.lastActivity = Date.now()
       const done = (status: number) => {
         entry.status = status
-        traffic.pending -= 1
-        traffic.lastActivity = Date.now()
       }
       try {
-        if (mode === 'normal' || isFile(route)) {
+        if (mode === 'normal' || isFileRequest(route.request())) {
           await route.fallback()
           done(200)
           return
@@ -82,7 +117,12 @@ export async function applyFault(page: Page, backend: Backend, mode: FaultMode):
             await route.abort('connectionreset')
             return done(0)
           case 'slow':
-            await new Promise((resolve) => setTimeout(resolve, SLOW_REPLY_MS))
+            // held for as long as the test looks at the waiting page, not for a set time
+            if (holding) {
+              traffic.held += 1
+              await released
+              traffic.held -= 1
+            }
             await route.fallback()
             return done(200)
           case 'loginExpired':
@@ -98,14 +138,45 @@ export async function applyFault(page: Page, backend: Backend, mode: FaultMode):
   return traffic
 }
 
-/** Waits until the page has had its replies: no backend request out for a moment. */
-export async function settle(page: Page, traffic: Traffic, { quietMs = 600, maxMs = 8000 } = {}): Promise<void> {
-  const start = Date.now()
-  await page.waitForTimeout(quietMs)
-  while (Date.now() - start < maxMs) {
-    if (traffic.pending === 0 && Date.now() - traffic.lastActivity >= quietMs) return
-    await page.waitForTimeout(100)
+/** Where the app stands: its address and the pages it has put up (any change is a move), and whether the page of the address is up. */
+async function standing(page: Page): Promise<{ mark: string; shown: boolean }> {
+  try {
+    return await page.evaluate((entry) => {
+      const pages = [...document.querySelectorAll('uni-page')]
+      const mounts = (window as unknown as { __pageMounts?: string[] }).__pageMounts?.length ?? 0
+      const hash = location.hash.replace(/^#\/?/, '').split('?')[0]
+      const route = hash === '' ? entry : hash
+      // the address changes first; the page of a new address is up once its code has loaded and mounted
+      const shown = pages.some((p) => p.getAttribute('data-page') === route && getComputedStyle(p).display !== 'none')
+      return { mark: `${location.href} ${pages.length} ${mounts}`, shown }
+    }, ENTRY_PATH.slice(1))
+  } catch {
+    // the document is being replaced
+    return { mark: `replaced ${Date.now()}`, shown: false }
   }
+}
+
+/**
+ * Waits until the page has had its replies: the page of the address is up, no request is out (a slow
+ * backend's held ones aside) and for `quietMs` none went out or came back and the app did not move. Any request
+ * or move starts the quiet spell again. Resolves false when that did not happen within `maxMs`.
+ */
+export async function settle(page: Page, traffic: Traffic, { quietMs = QUIET_MS, maxMs = 8000 } = {}): Promise<boolean> {
+  const start = Date.now()
+  let { mark } = await standing(page)
+  let moved = Date.now()
+  while (Date.now() - start < maxMs) {
+    // the look at the page runs on its main thread, so a busy page delays the check too
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS))
+    const now = await standing(page)
+    if (now.mark !== mark) {
+      mark = now.mark
+      moved = Date.now()
+    }
+    const quietSince = Math.max(moved, traffic.lastActivity)
+    if (now.shown && traffic.pending - traffic.held <= 0 && Date.now() - quietSince >= quietMs) return true
+  }
+  return false
 }
 
 export interface Watch {
