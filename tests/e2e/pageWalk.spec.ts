@@ -7,7 +7,7 @@
  */
 import type { Page } from '@playwright/test'
 import { builtPages, test, expect } from './support/fixtures'
-import { FAULT_MODES, JUDGE_WHILE_WAITING_MS, MAX_MOVES, applyFault, judge, pageMounts, settle, watchPage, type FaultMode } from './support/walk'
+import { FAULT_MODES, JUDGE_WHILE_WAITING_MS, MAX_MOVES, applyFault, judge, judgeFailedLoad, pageMounts, settle, watchPage, type FaultMode } from './support/walk'
 
 const IDENTITIES = {
   signedOut: { agreement: 'agree' },
@@ -186,6 +186,13 @@ const MAY_BE_BLANK: Record<string, { why: string; when: (q: boolean, mode: Fault
   '/pagesC/common/agreement/agreement': { why: 'without an article there is no text to show', when: (q, mode) => !q || mode !== 'normal' },
 }
 
+/** Pages whose first load is a list or a record: when it fails, they say so and offer to try again. */
+const LOADS_FIRST = new Set([
+  '/pagesA/schoolRecruitment/jobFairs',
+  '/pagesA/schoolRecruitment/doubleChoice',
+  '/pagesC/position/positionDetails/nvue/positionDetails',
+])
+
 const PAGES = [...builtPages()]
 if (process.env.TEST_PARALLEL_INDEX === '0') {
   const missingRows = PAGES.filter((p) => !TYPICAL_QUERY[p])
@@ -229,6 +236,7 @@ for (const path of PAGES) {
           const mayBeBlank = (at: string) =>
             (CHILD_MISSING[at] ?? []).includes(identity) || (MAY_BE_BLANK[at]?.when(at === path && Boolean(query), mode) ?? false)
           const problems = await judge(page, watch, traffic, { mayBeBlank, mode })
+          problems.push(...(await judgeFailedLoad(page, mode, (at) => LOADS_FIRST.has(at))))
           expect(problems).toEqual([])
         })
       }
