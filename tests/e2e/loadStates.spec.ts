@@ -37,6 +37,8 @@ test.describe('a failed first load', () => {
   ] as const) {
     test(`of the feed after ${fault} says so, and "重新加载" loads it`, async ({ app, backend, page }) => {
       await failFeed(backend, page)
+      let asked = 0
+      page.on('request', (request) => void (request.url().includes(FEED) && asked++))
       await signIn(app, backend, 'tok-person')
       await expect(failedState(page)).toContainText('加载失败')
       await expect(emptyState(page)).toHaveCount(0)
@@ -46,7 +48,7 @@ test.describe('a failed first load', () => {
       await retry.click()
       await expect(shown(page).locator('.post-row')).toHaveCount(20)
       await expect(failedState(page)).toHaveCount(0)
-      expect(await backend.requests(FEED)).toHaveLength(2)
+      expect(asked).toBe(2)
     })
   }
 

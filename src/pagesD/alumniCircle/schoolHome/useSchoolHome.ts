@@ -40,7 +40,8 @@ export function useSchoolHome(deps: SchoolHomeDeps = {}) {
   const posts = usePagedList<DynamicVo>((page) => getCollegeDynamic({ size: '20', current: page, collegeId: collegeId.value }))
 
   const share = useSchoolShare({
-    ready: () => collegeId.value !== '',
+    // the share speaks of the school: nothing to share before its record is there
+    ready: () => collegeId.value !== '' && schoolKnown.value,
     collegeId: () => collegeId.value,
     chat: () => schoolChatShare(schoolmes.value, collegeId.value),
     moments: () => schoolMomentsShare(schoolmes.value.name ?? ''),
@@ -100,6 +101,8 @@ export function useSchoolHome(deps: SchoolHomeDeps = {}) {
     companies,
     sessions,
     posts: posts.records,
+    postsState: posts.state,
+    retryPosts: () => void posts.first(),
     current,
     share,
     like,
