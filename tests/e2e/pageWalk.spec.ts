@@ -190,7 +190,27 @@ const MAY_BE_BLANK: Record<string, { why: string; when: (q: boolean, mode: Fault
 const LOADS_FIRST = new Set([
   '/pagesA/schoolRecruitment/jobFairs',
   '/pagesA/schoolRecruitment/doubleChoice',
+  '/pagesA/schoolRecruitment/detail',
+  '/pagesA/schoolRecruitment/jobDetail',
+  '/pagesA/schoolRecruitment/doubleDetail',
   '/pagesC/position/positionDetails/nvue/positionDetails',
+  '/pagesC/found_1/dynamicDetails/dynamicDetails',
+  '/pagesC/common/personalHome/personalHome',
+  '/pagesC/common/rankingListDetails/rankingListDetails',
+  '/pagesD/alumniCircle/schoolList/schoolList',
+  '/pagesA/commentsFriends/commentsFriends',
+  '/pagesA/staffAppraisal/staffAppraisal',
+  '/pagesA/authenticatedUser/authenticatedUser',
+  '/pagesA/friendList/friendList',
+  '/pagesA/interestList/interestList',
+  '/pagesD/user_1/fanList/fanList',
+  '/pagesD/user_1/interestList/interestList',
+  '/pagesD/user_2/membersManagement/membersManagement',
+  '/pagesD/user_2/talentPool/talentPool',
+  '/pagesB/talentPool/talentPool',
+  '/pagesB/positionPosted/positionPosted',
+  '/pagesB/selectContact/selectContact',
+  '/pagesA/resumeWork/resumeWork',
 ])
 
 const PAGES = [...builtPages()]
