@@ -35,3 +35,6 @@ export function useRecordLoad<T>(fetch: () => Promise<T>, apply: (reply: T) => v
 
   return { state, ready, load, whenReady }
 }
+
+/** What a list carried in a loaded record shows: the record's state, or empty when it came without rows. */
+export const listInRecord = (state: RecordState, empty: boolean): ListState => (state === 'ready' && empty ? 'empty' : state)
