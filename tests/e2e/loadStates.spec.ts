@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, frontPage, signIn, test, type AppDriver, type Backend } from './support/fixtures'
+import { expect, frontPage, pullDown, signIn, test, type Backend } from './support/fixtures'
 
 const FEED = '/dynamic/getFollowDynamic'
 const DETAIL = '/recruitment/getRecruitmentDetail'
@@ -9,18 +9,6 @@ const JOB_FAIRS = '/pagesA/schoolRecruitment/jobFairs'
 const shown = (page: Page) => frontPage(page)
 const failedState = (page: Page) => shown(page).locator('[data-test="list-failed"]')
 const emptyState = (page: Page) => shown(page).locator('[data-test="list-empty"]')
-
-/** A finger pulling the page in front down from its top and letting go. */
-async function pullDown(app: AppDriver) {
-  await shown(app.page).locator('uni-page-wrapper').evaluate((wrapper) => {
-    const touch = (y: number) => new Touch({ identifier: 7, target: wrapper, clientX: 100, clientY: y, pageX: 100, pageY: y })
-    const send = (type: string, y: number) =>
-      wrapper.dispatchEvent(new TouchEvent(type, { changedTouches: [touch(y)], touches: type === 'touchend' ? [] : [touch(y)], bubbles: true, cancelable: true }))
-    send('touchstart', 100)
-    for (const y of [120, 200, 300, 400, 500]) send('touchmove', y)
-    send('touchend', 500)
-  })
-}
 
 /**
  * The next request to `path` loses its connection. Dropped in the browser: a connection the backend
