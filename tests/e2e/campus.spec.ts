@@ -1,4 +1,4 @@
-import { expect, frontPage, signIn, test, type AppDriver, type Backend, type ReceivedRequest } from './support/fixtures'
+import { expect, frontPage, pullDown, signIn, test, type AppDriver, type Backend, type ReceivedRequest } from './support/fixtures'
 
 const RECORD = '/pagesD/user_1/employmentRecord/employmentRecord'
 const CALENDAR = '/pagesA/schoolRecruitment/calendar'
@@ -43,18 +43,6 @@ async function reachBottom(app: AppDriver) {
   await app.page.clock.runFor(400)
   await app.page.mouse.wheel(0, 100000)
   await expect.poll(() => app.page.evaluate(() => window.scrollY)).toBeGreaterThan(0)
-}
-
-/** A finger pulling the page in front down from its top and letting go. */
-async function pullDown(app: AppDriver) {
-  await shown(app).locator('uni-page-wrapper').evaluate((wrapper) => {
-    const touch = (y: number) => new Touch({ identifier: 7, target: wrapper, clientX: 100, clientY: y, pageX: 100, pageY: y })
-    const send = (type: string, y: number) =>
-      wrapper.dispatchEvent(new TouchEvent(type, { changedTouches: [touch(y)], touches: type === 'touchend' ? [] : [touch(y)], bubbles: true, cancelable: true }))
-    send('touchstart', 100)
-    for (const y of [120, 200, 300, 400, 500]) send('touchmove', y)
-    send('touchend', 500)
-  })
 }
 
 async function openPath(app: AppDriver, path: string, query = '') {

@@ -242,15 +242,19 @@ test.describe('the talent pool', () => {
     await app.expectPath('/pagesC/common/personalHome/personalHome')
   })
 
-  test('an empty pool or a failed first page shows only "当前暂无数据"', async ({ app, backend }) => {
+  test('an empty pool shows only "当前暂无数据"; a failed first page says it failed, and a retry finds the pool empty', async ({ app, backend }) => {
     await signIn(app, backend, 'tok-ent-campus')
     await app.navigateTo(POOL)
     await expect(shown(app.page).getByText('当前暂无数据')).toBeVisible()
     await backend.script('/talentList', fail('服务繁忙'))
     await app.navigateTo(`${POOL_PICKER}?type=1`)
     await app.expectPath(POOL_PICKER)
-    await expect(shown(app.page).getByText('当前暂无数据')).toBeVisible()
+    const failed = shown(app.page).locator('[data-test="list-failed"]')
+    await expect(failed).toContainText('加载失败')
+    await expect(shown(app.page).getByText('当前暂无数据')).toHaveCount(0)
     await expect(shown(app.page).locator('[data-test="talent-row"]')).toHaveCount(0)
+    await failed.getByRole('button', { name: '重新加载' }).click()
+    await expect(shown(app.page).getByText('当前暂无数据')).toBeVisible()
   })
 
   test('without type 1 a tap only moves the mark, and a second page arrives unmarked', async ({ app, backend }) => {

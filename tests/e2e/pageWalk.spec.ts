@@ -7,7 +7,7 @@
  */
 import type { Page } from '@playwright/test'
 import { builtPages, test, expect } from './support/fixtures'
-import { FAULT_MODES, MAX_MOVES, applyFault, judge, pageMounts, settle, watchPage, type FaultMode } from './support/walk'
+import { FAULT_MODES, MAX_MOVES, applyFault, judge, judgeFailedLoad, pageMounts, settle, watchPage, type FaultMode } from './support/walk'
 
 const IDENTITIES = {
   signedOut: { agreement: 'agree' },
@@ -186,6 +186,33 @@ const MAY_BE_BLANK: Record<string, { why: string; when: (q: boolean, mode: Fault
   '/pagesC/common/agreement/agreement': { why: 'without an article there is no text to show', when: (q, mode) => !q || mode !== 'normal' },
 }
 
+/** Pages whose first load is a list or a record: when it fails, they say so and offer to try again. */
+const LOADS_FIRST = new Set([
+  '/pagesA/schoolRecruitment/jobFairs',
+  '/pagesA/schoolRecruitment/doubleChoice',
+  '/pagesA/schoolRecruitment/detail',
+  '/pagesA/schoolRecruitment/jobDetail',
+  '/pagesA/schoolRecruitment/doubleDetail',
+  '/pagesC/position/positionDetails/nvue/positionDetails',
+  '/pagesC/found_1/dynamicDetails/dynamicDetails',
+  '/pagesC/common/personalHome/personalHome',
+  '/pagesC/common/rankingListDetails/rankingListDetails',
+  '/pagesD/alumniCircle/schoolList/schoolList',
+  '/pagesA/commentsFriends/commentsFriends',
+  '/pagesA/staffAppraisal/staffAppraisal',
+  '/pagesA/authenticatedUser/authenticatedUser',
+  '/pagesA/friendList/friendList',
+  '/pagesA/interestList/interestList',
+  '/pagesD/user_1/fanList/fanList',
+  '/pagesD/user_1/interestList/interestList',
+  '/pagesD/user_2/membersManagement/membersManagement',
+  '/pagesD/user_2/talentPool/talentPool',
+  '/pagesB/talentPool/talentPool',
+  '/pagesB/positionPosted/positionPosted',
+  '/pagesB/selectContact/selectContact',
+  '/pagesA/resumeWork/resumeWork',
+])
+
 const PAGES = [...builtPages()]
 if (process.env.TEST_PARALLEL_INDEX === '0') {
   const missingRows = PAGES.filter((p) => !TYPICAL_QUERY[p])
@@ -238,6 +265,7 @@ for (const path of PAGES) {
             await settleMoves(page, traffic)
             problems.push(...(await judge(page, watch, traffic, { mayBeBlank, mode: 'normal' })).filter((p) => !problems.includes(p)))
           }
+          problems.push(...(await judgeFailedLoad(page, mode, (at) => LOADS_FIRST.has(at))))
           expect(problems).toEqual([])
         })
       }

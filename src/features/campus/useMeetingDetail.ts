@@ -1,9 +1,9 @@
 import { computed, ref, type Ref } from 'vue'
+import { useRecordLoad, type RecordState } from '@/common/composables/useRecordLoad'
 import { oneAtATime, type OneAtATime } from '@/common/utils/oneAtATime'
 import { toast } from '@/common/utils/toast'
 import { meetingDetailBody, type DetailBody } from './details'
 import { hasEnded } from './endTime'
-import { latestReply } from '@/common/utils/latest'
 
 interface MeetingRecord {
   endTime?: string
@@ -14,11 +14,13 @@ interface MeetingRecord {
 
 export interface MeetingDetail<T> {
   record: Ref<T | null>
+  /** Whether the record is still on its way, failed, or there. */
+  state: Ref<RecordState>
   /** Set from `endTime` on each load; open while nothing is loaded. */
   ended: Ref<boolean>
   body: Ref<DetailBody>
   load(): Promise<void>
-  /** "报名参加": once at a time; a second tap after signing up only says so. */
+  /** "报名参加": once at a time; a second tap after signing up only says so; nothing before the record is there. */
   signUp: OneAtATime<[]>
 }
 
@@ -31,22 +33,14 @@ export interface MeetingSource<T> {
 export function useMeetingDetail<T extends MeetingRecord>(source: MeetingSource<T>): MeetingDetail<T> {
   const record = ref<T | null>(null) as Ref<T | null>
   const ended = ref(false)
-  const latest = latestReply()
-
-  async function load(): Promise<void> {
-    const mine = latest.next()
-    let reply: T
-    try {
-      reply = await source.fetch()
-    } catch {
-      return // the request utility has told the user; the detail stays as it was
-    }
-    if (!latest.isLatest(mine)) return
+  const loaded = useRecordLoad(source.fetch, (reply) => {
     record.value = reply ?? null
     ended.value = hasEnded(reply?.endTime)
-  }
+  })
+  const load = loaded.load
 
   const signUp = oneAtATime(async () => {
+    if (!loaded.ready.value) return
     if (record.value && source.applied(record.value)) {
       toast('已报名参加')
       return
@@ -56,5 +50,5 @@ export function useMeetingDetail<T extends MeetingRecord>(source: MeetingSource<
     await load()
   })
 
-  return { record, ended, body: computed(() => meetingDetailBody(record.value)), load, signUp }
+  return { record, state: loaded.state, ended, body: computed(() => meetingDetailBody(record.value)), load, signUp }
 }

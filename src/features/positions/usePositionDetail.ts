@@ -1,4 +1,5 @@
 import { computed, ref } from 'vue'
+import { useRecordLoad } from '@/common/composables/useRecordLoad'
 import { PagePath } from '@/common/constants'
 import { collectRecruitment, communicate, getRecruitmentDetail, sendExhibition } from '@/common/api/position'
 import { toUserHome } from '@/common/utils/homes'
@@ -72,36 +73,36 @@ export function usePositionDetail(deps: PositionDetailDeps) {
     void drawLatestPoster()
   }
 
-  async function load() {
-    try {
-      const reply = await getRecruitmentDetail({ recruitmentId: recruitmentId.value })
+  const record = useRecordLoad(
+    () => getRecruitmentDetail({ recruitmentId: recruitmentId.value }),
+    (reply) => {
       detail.value = mergeDetail(reply)
       markerId.value = Date.now()
       void drawLatestPoster()
-    } catch {
-      // the request utility has told the user; the empty record stays
-    }
-  }
+    },
+  )
+  const { whenReady } = record
 
   const collecting = lane()
   const chatting = lane()
 
-  const collection = () =>
+  const collection = whenReady(() =>
     collecting.run(async () => {
       const move = collectMove(detail.value.isCollect)
       await collectRecruitment({ collect: move.collect, recruitmentId: recruitmentId.value })
       detail.value.isCollect = move.collect
       toast(move.toast)
-    })
+    }),
+  )
 
   async function openChat() {
     const reply = await communicate({ recruitmentId: recruitmentId.value })
     navTo(pagePath(PagePath.communicate, chatQuery(detail.value, recruitmentId.value, reply)))
   }
 
-  const chat = () => chatting.run(openChat)
+  const chat = whenReady(() => chatting.run(openChat))
 
-  const delivery = () =>
+  const delivery = whenReady(() =>
     chatting.run(async () => {
       if (detail.value.isSend === 1) return openChat()
       const pick = await pickResumeWork()
@@ -110,7 +111,8 @@ export function usePositionDetail(deps: PositionDetailDeps) {
       await sendExhibition({ recruitmentId: recruitmentId.value, exhibitionId: pick.exhibitionId })
       detail.value.isSend = 1
       toast('已投递')
-    })
+    }),
+  )
 
   function mapClick() {
     if (!hasCoordinates(detail.value)) return
@@ -131,9 +133,9 @@ export function usePositionDetail(deps: PositionDetailDeps) {
   }
 
   const companyQuery = () => ({ companyId: detail.value.companyId })
-  const openCompany = () => navTo(pagePath(PagePath.companyHome, companyQuery()))
-  const openMembers = () => navTo(pagePath(PagePath.authenticatedUser, companyQuery()))
-  const openEvaluations = () => navTo(pagePath(PagePath.staffAppraisal, companyQuery()))
+  const openCompany = whenReady(() => navTo(pagePath(PagePath.companyHome, companyQuery())))
+  const openMembers = whenReady(() => navTo(pagePath(PagePath.authenticatedUser, companyQuery())))
+  const openEvaluations = whenReady(() => navTo(pagePath(PagePath.staffAppraisal, companyQuery())))
 
   async function savePicture() {
     if (!posterPath.value) return toast(POSTER_PENDING_TEXT)
@@ -142,6 +144,7 @@ export function usePositionDetail(deps: PositionDetailDeps) {
 
   // a choice of the sheet: the share still running is aborted, the sheet closes at once, the action runs on its own
   const { sheetShown, items, share } = useShareSheet({
+    ready: () => record.ready.value,
     person: () => role.value === 'person',
     chat: () => chatShare(detail.value, recruitmentId.value),
     moments: () => timelineShare(detail.value),
@@ -150,6 +153,7 @@ export function usePositionDetail(deps: PositionDetailDeps) {
     privateLetter: deps.privateLetter,
     abortRunning: 'when-ready',
   })
+  const openSheet = whenReady(() => (sheetShown.value = true))
 
   return {
     recruitmentId,
@@ -160,8 +164,10 @@ export function usePositionDetail(deps: PositionDetailDeps) {
     markers,
     posterPath,
     sheetShown,
+    state: record.state,
     start,
-    load,
+    load: record.load,
+    openSheet,
     collection,
     chat,
     delivery,

@@ -1,4 +1,5 @@
 import { ref, type Ref } from 'vue'
+import type { RecordState } from '@/common/composables/useRecordLoad'
 import { collectMember } from '@/common/api/common'
 import { getMemberPageById, followMember } from '@/common/api/member'
 import type { MemberPageVo } from '@/common/api/types/member'
@@ -9,6 +10,8 @@ import { toast } from '@/common/utils/toast'
 export interface MemberHeader {
   /** The header record; empty until the first reply. */
   header: Ref<Partial<MemberPageVo>>
+  /** Loading until the first reply, failed while no reply came; a later failure keeps the header shown. */
+  state: Ref<RecordState>
   /** Asks the header again; a failure keeps what is shown. */
   load(): Promise<void>
   /**
@@ -25,21 +28,25 @@ export interface MemberHeader {
  */
 export function useMemberHeader(memberId: () => string): MemberHeader {
   const header = ref<Partial<MemberPageVo>>({})
+  const state = ref<RecordState>('loading')
   let sequence = 0
   let shown = 0
   let toggledAt = 0
 
   async function load(): Promise<void> {
     const mine = ++sequence
+    if (state.value === 'failed') state.value = 'loading'
     let reply: MemberPageVo | null
     try {
       reply = await getMemberPageById({ memberId: memberId() })
     } catch {
+      if (mine === sequence && state.value !== 'ready') state.value = 'failed'
       return
     }
     if (mine < shown || mine < toggledAt) return
     shown = mine
     header.value = reply && typeof reply === 'object' ? reply : {}
+    state.value = 'ready'
   }
 
   const toggle = oneAtATime(async (asPerson: boolean) => {
@@ -54,5 +61,5 @@ export function useMemberHeader(memberId: () => string): MemberHeader {
     else toast(following ? '取消收藏' : '已收藏')
   })
 
-  return { header, load, toggle }
+  return { header, state, load, toggle }
 }

@@ -24,5 +24,5 @@ export function useChooserList<T extends object>(fetch: (params: PageParams) => 
     answer(markedRow(row))
   }
 
-  return { rows: computed(() => list.records.value), pick }
+  return { rows: computed(() => list.records.value), state: list.state, retry: () => void list.first(), pick }
 }

@@ -16,7 +16,7 @@ import {
 import type { Id } from '@/common/api/types/common'
 import type { BusinessInfoVo, CompanyHomeVo, CompanyPageVo, ProductVo } from '@/common/api/types/company'
 import type { DynamicVo, IndustryChainVo, RankingVo, RecruitmentItemVo } from '@/common/api/types/shared'
-import { usePagedList } from '@/common/composables/usePagedList'
+import { usePagedList, type ListState } from '@/common/composables/usePagedList'
 import { download } from '@/common/utils/media'
 import { oneAtATime } from '@/common/utils/oneAtATime'
 import { pagePath } from '@/common/utils/query'
@@ -154,6 +154,9 @@ export function useCompanyHome() {
     posts: posts.records,
     positions: positionRows,
     products: products.records,
+    /** The paged tabs' states and retries, by tab. */
+    listStates: computed(() => ({ 0: posts.state.value, 2: positions.state.value, 4: products.state.value }) as Record<number, ListState>),
+    retryList: (tab: number) => void (tab === 0 ? posts : tab === 2 ? positions : products).first(),
     owner,
     followed,
     unfollowShown,

@@ -174,6 +174,18 @@ export const HARNESS_PATH = '/pagesT/harness/harness'
 /** The page in front (the runtime keeps the pages below it in the document, hidden). */
 export const frontPage = (page: Page) => page.locator('uni-page:visible')
 
+/** A finger pulling the page in front down from its top and letting go. */
+export async function pullDown(app: AppDriver) {
+  await frontPage(app.page).locator('uni-page-wrapper').evaluate((wrapper) => {
+    const touch = (y: number) => new Touch({ identifier: 7, target: wrapper, clientX: 100, clientY: y, pageX: 100, pageY: y })
+    const send = (type: string, y: number) =>
+      wrapper.dispatchEvent(new TouchEvent(type, { changedTouches: [touch(y)], touches: type === 'touchend' ? [] : [touch(y)], bubbles: true, cancelable: true }))
+    send('touchstart', 100)
+    for (const y of [120, 200, 300, 400, 500]) send('touchmove', y)
+    send('touchend', 500)
+  })
+}
+
 /** A button of the title bar of the page in front. */
 export const barButton = (page: Page, text: string) => page.locator('.uni-page-head-btn:visible', { hasText: text })
 

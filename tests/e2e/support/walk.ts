@@ -281,3 +281,29 @@ export async function judge(page: Page, watch: Watch, traffic: Traffic, { mayBeB
   }
   return problems
 }
+
+/** Faults under which every request fails, so every first load of a page fails. */
+export const FAILING_MODES: FaultMode[] = ['errorEnvelope', 'http502', 'notJson', 'dropped']
+
+/**
+ * Under a failing backend a first load shows its failure state: never the empty state (the
+ * person would be told there is nothing), and on a page whose first load is a list or record
+ * (`loadsFirst`, by path), never nothing either.
+ */
+export async function judgeFailedLoad(page: Page, mode: FaultMode, loadsFirst: (path: string) => boolean): Promise<string[]> {
+  if (!FAILING_MODES.includes(mode)) return []
+  const { path, empty, failed } = await page.evaluate(() => {
+    const front = [...document.querySelectorAll('uni-page')].find((p) => getComputedStyle(p).display !== 'none')
+    const shown = (test: string) =>
+      [...(front?.querySelectorAll(`[data-test="${test}"]`) ?? [])].filter((el) => {
+        const box = el.getBoundingClientRect()
+        return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden'
+      }).length
+    const hash = location.hash.replace(/^#/, '').split('?')[0]
+    return { path: hash, empty: shown('list-empty'), failed: shown('list-failed') }
+  })
+  const problems: string[] = []
+  if (empty > 0) problems.push(`a failed load shown as empty at ${path}`)
+  if (loadsFirst(path) && failed === 0) problems.push(`no failure state at ${path} after its first load failed`)
+  return problems
+}

@@ -180,6 +180,8 @@ export function useAlumniCircle(deps: AlumniCircleDeps = {}) {
     companies,
     sessions,
     posts: posts.records,
+    postsState: posts.state,
+    retryPosts: () => void posts.first(),
     viewSelf,
     current,
     switcherShown,

@@ -81,7 +81,8 @@ export function useSchoolHome(deps: SchoolHomeDeps = {}) {
   }
 
   const share = useSchoolShare({
-    ready: () => collegeId.value !== '',
+    // the share speaks of the school: nothing to share before its record is there
+    ready: () => collegeId.value !== '' && schoolKnown.value,
     collegeId: () => collegeId.value,
     chat: () => schoolChatShare(schoolmes.value, collegeId.value),
     moments: () => schoolMomentsShare(schoolmes.value.name ?? ''),
@@ -126,6 +127,8 @@ export function useSchoolHome(deps: SchoolHomeDeps = {}) {
     companies,
     sessions,
     posts: posts.records,
+    postsState: posts.state,
+    retryPosts: () => void posts.first(),
     current,
     share,
     like,

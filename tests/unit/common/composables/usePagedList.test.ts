@@ -67,4 +67,45 @@ describe('usePagedList', () => {
     expect(calls.map((c) => c.current)).toEqual(['1', 2, '1'])
     expect(list.records.value).toEqual([9])
   })
+
+  it('tells a failed first page from an empty one, and a later success replaces the failure', async () => {
+    const { fetch, calls } = deferredFetch()
+    const list = usePagedList<number>(fetch)
+    expect(list.state.value).toBe('idle')
+    const failing = list.first()
+    expect(list.state.value).toBe('loading')
+    calls[0].reject(new Error('down'))
+    await failing
+    expect([list.state.value, list.firstFailed.value]).toEqual(['failed', true])
+    const retry = list.first()
+    expect(list.state.value).toBe('loading')
+    calls[1].resolve(page([], 1, 0))
+    await retry
+    expect([list.state.value, list.firstFailed.value]).toEqual(['empty', false])
+    const filled = list.first()
+    calls[2].resolve(page([1], 1, 1))
+    await filled
+    expect(list.state.value).toBe('ready')
+  })
+
+  it('keeps shown rows through a failed refresh, and a stale failure marks nothing', async () => {
+    const { fetch, calls } = deferredFetch()
+    const list = usePagedList<number>(fetch)
+    const first = list.first()
+    calls[0].resolve(page([1], 1, 1))
+    await first
+    const refresh = list.first()
+    calls[1].reject(new Error('down'))
+    await refresh
+    expect([list.state.value, list.records.value]).toEqual(['ready', [1]])
+    list.records.value = []
+    const older = list.first()
+    const newer = list.first()
+    calls[2].reject(new Error('late'))
+    await older
+    expect(list.state.value).toBe('loading')
+    calls[3].resolve(page([], 1, 0))
+    await newer
+    expect([list.state.value, list.firstFailed.value]).toEqual(['empty', false])
+  })
 })

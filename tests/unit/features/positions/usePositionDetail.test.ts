@@ -86,6 +86,28 @@ describe('loading', () => {
     const page = await opened()
     expect(page.detail.value.nameItem).toBe('')
     expect(page.markers.value).toEqual([])
+    expect(page.state.value).toBe('failed')
+  })
+
+  it('leaves every control that needs the record inert until it is there, or when it failed', async () => {
+    serve(DETAIL, (req) => (req.url.endsWith('getRecruitmentDetail') ? { statusCode: 502, data: '' } : undefined))
+    const page = await opened()
+    void page.delivery()
+    void page.chat()
+    void page.collection()
+    page.openSheet()
+    const stackBefore = [...uniStub().stack]
+    page.openCompany()
+    await flush()
+    expect([picks.resume.length, sent('/recruitment/communicate').length, sent('/recruitment/collectRecruitment').length]).toEqual([0, 0, 0])
+    expect(page.sheetShown.value).toBe(false)
+    expect(uniStub().stack).toEqual(stackBefore)
+    serve()
+    await page.load()
+    expect(page.state.value).toBe('ready')
+    void page.collection()
+    await flush()
+    expect(sent('/recruitment/collectRecruitment')).toHaveLength(1)
   })
 
   it('keeps the poster of the latest drawing, the one of the loaded record', async () => {
