@@ -337,7 +337,14 @@ test.describe('the company home for its own enterprise', () => {
 
   test('is a visitor until the header arrives, and when it fails', async ({ app, backend }) => {
     const header = { code: 200, msg: 'ok', data: { companyId: 'c1', abbreviation: '蓉城智联', logo: '/uploads/seed/logo-c1.png', follow: 0, dynamicCount: 3 } }
-    await backend.script('/company/getCompanyPageById', { delayMs: 4000, body: header })
+    await backend.script('/company/getCompanyPageById', { body: header })
+    // the header is held until the visitor steps are done, however long they take
+    let releaseHeader = () => {}
+    const headerReleased = new Promise<void>((resolve) => (releaseHeader = resolve))
+    await app.page.route('**/company/getCompanyPageById**', async (route) => {
+      await headerReleased
+      await route.continue()
+    })
     await openHome(app, backend, 'tok-ent', null)
     await expect(pane(app, 0).locator('.company-post')).toHaveCount(20)
     await expect(shown(app).locator('.ch__edit-info')).toHaveCount(0)
@@ -353,7 +360,8 @@ test.describe('the company home for its own enterprise', () => {
     await shown(app).locator('.ch__follow').click()
     expect(await backend.requests('/company/followCompany')).toHaveLength(0)
 
-    await expect(shown(app).locator('.ch__edit-info')).toBeVisible({ timeout: 10000 })
+    releaseHeader()
+    await expect(shown(app).locator('.ch__edit-info')).toBeVisible()
     await expect(shown(app).locator('.ch__follow')).toHaveCount(0)
   })
 
