@@ -227,16 +227,18 @@ test.describe('news flash', () => {
     await expect(frontPage(page).locator('.news-pane__item')).toHaveCount(1)
   })
 
-  for (const [name, reply] of [
-    ['a failed service', { status: 502, raw: '<html>bad gateway</html>' }],
-    ['an error status', { body: { status: 'error', msg: 'token invalid' } }],
-    ['an empty list', { body: { status: 'success', data: { list: [], count: 0 } } }],
+  for (const [name, reply, shows] of [
+    ['a failed service', { status: 502, raw: '<html>bad gateway</html>' }, '加载失败'],
+    ['an error status', { body: { status: 'error', msg: 'token invalid' } }, '加载失败'],
+    ['an empty list', { body: { status: 'success', data: { list: [], count: 0 } } }, '当前暂无数据'],
   ] as const) {
-    test(`shows the empty state on ${name}`, async ({ app, backend, page }) => {
+    test(`shows "${shows}" on ${name}`, async ({ app, backend, page }) => {
       await backend.script(NEWS, reply)
       await signIn(app, backend, 'tok-person')
       await frontPage(page).locator('.found-person__tab', { hasText: '7*24' }).click()
-      await expect(frontPage(page).locator('.found-person__news').getByText('当前暂无数据')).toBeVisible()
+      const news = frontPage(page).locator('.found-person__news')
+      await expect(news.getByText(shows)).toBeVisible()
+      await expect(news.getByText(shows === '加载失败' ? '当前暂无数据' : '加载失败')).toHaveCount(0)
     })
   }
 })
@@ -283,10 +285,15 @@ test.describe('discovery tab for enterprises', () => {
     ['/company/getRanking', '.ranking-preview'],
     ['/industryChain/getAllChains', '.chain-preview'],
   ] as const) {
-    test(`a failed ${path} leaves an empty state, not a blank area`, async ({ app, backend, page }) => {
+    test(`a failed ${path} says it failed, not that it is empty, and its retry fills the row`, async ({ app, backend, page }) => {
       await backend.script(path, failure)
       await signIn(app, backend, 'tok-ent')
-      await expect(frontPage(page).locator(section).getByText('当前暂无数据')).toBeVisible()
+      const preview = frontPage(page).locator(section)
+      await expect(preview.locator('[data-test="list-failed"]')).toContainText('加载失败')
+      await expect(preview.getByText('当前暂无数据')).toHaveCount(0)
+      await preview.getByRole('button', { name: '重新加载' }).click()
+      await expect(preview.locator('[data-test="list-failed"]')).toHaveCount(0)
+      await expect(preview.locator(`${section}__row`)).toBeVisible()
     })
   }
 

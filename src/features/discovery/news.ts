@@ -98,6 +98,8 @@ export interface NewsFlash {
   pageCount: Ref<number>
   /** True once a load has ended (answered or failed), so the view may show its empty state. */
   settled: Ref<boolean>
+  /** True while the latest first-page load failed or the service refused it (a later answer clears it). */
+  failed: Ref<boolean>
   first(): Promise<void>
   next(): Promise<void>
   selectType(index: number): Promise<void>
@@ -115,6 +117,7 @@ export function useNewsFlash(): NewsFlash {
   const page = ref(1)
   const pageCount = ref(-1)
   const settled = ref(false)
+  const failed = ref(false)
   let latest = 0
   let busy = false
 
@@ -135,12 +138,14 @@ export function useNewsFlash(): NewsFlash {
       if (mine === latest) {
         busy = false
         settled.value = true
+        if (first) failed.value = true
       }
       return
     }
     if (mine !== latest) return
     busy = false
     settled.value = true
+    if (first) failed.value = reply?.status !== 'success'
     if (reply?.status !== 'success') return
     const items = reply.data?.list ?? []
     list.value = first ? items : [...list.value, ...items]
@@ -160,6 +165,7 @@ export function useNewsFlash(): NewsFlash {
     page,
     pageCount,
     settled,
+    failed,
     first: () => load(true),
     next: () => load(false),
     selectType(index) {

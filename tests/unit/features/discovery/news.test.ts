@@ -105,11 +105,15 @@ describe('useNewsFlash', () => {
   it.each([
     ['an error status', () => service.mockResolvedValue({ status: 'error', msg: 'token invalid' })],
     ['a failed request', () => service.mockImplementation(() => Promise.reject(new Error('Server error')))],
-  ])('changes nothing on %s, and the view may show its empty state', async (_name, arrange) => {
+  ])('changes nothing on %s and marks the first page failed until an answer comes', async (_name, arrange) => {
     const news = useNewsFlash()
     arrange()
     await news.first()
-    expect([news.list.value, news.page.value, news.pageCount.value, news.settled.value]).toEqual([[], 1, -1, true])
+    expect([news.list.value, news.page.value, news.pageCount.value, news.settled.value, news.failed.value]).toEqual([[], 1, -1, true, true])
+    service.mockReset()
+    service.mockResolvedValue(reply([], 0))
+    await news.first()
+    expect(news.failed.value).toBe(false)
   })
 })
 
