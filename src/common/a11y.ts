@@ -5,7 +5,8 @@ import type { App, Directive } from 'vue'
  * - `v-button` on a tappable view or text: role "button", reached by Tab, pressed by Enter or Space;
  *   `v-button:checkbox="ticked"` is a tick box that says whether it is ticked.
  *   `v-button:link` on a card that opens a page and holds controls of its own (a button may hold none).
- * - `v-label="'手机号'"` on an `<input>` or `<textarea>` that has no placeholder to name it.
+ * - `v-label="'手机号'"` on an `<input>` or `<textarea>` that has no placeholder to name it; on a
+ *   `<scroll-view>` whose content takes no focus, it makes the scrolling region a named Tab stop.
  * - the runtime draws `<image>` as a background and adds a hidden `<img>` once loaded: that `<img>`
  *   takes the `alt` written on the `<image>`, empty when none (decoration); an input without
  *   `v-label` is named by its placeholder; the runtime's tab bar items and title-bar buttons
@@ -42,6 +43,14 @@ const button: Directive<HTMLElement, unknown> = {
 const label: Directive<HTMLElement, string> = {
   mounted(el, { value }) {
     // #ifdef H5
+    if (el.tagName === 'UNI-SCROLL-VIEW') {
+      // the runtime scrolls an inner box: that box is what the keyboard must reach
+      const region = el.querySelectorAll<HTMLElement>('.uni-scroll-view')[1]
+      region?.setAttribute('role', 'region')
+      region?.setAttribute('aria-label', value)
+      if (region) region.tabIndex = 0
+      return
+    }
     el.querySelector('input, textarea')?.setAttribute('aria-label', value)
     // #endif
   },
