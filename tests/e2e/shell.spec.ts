@@ -85,9 +85,9 @@ test.describe('scanning', () => {
   }
 
   for (const [key, id, path] of [
-    ['memberId', 'm1', '/pagesC/common/personalHome/personalHome'],
+    ['memberId', '1001', '/pagesC/common/personalHome/personalHome'],
     ['companyId', 'c1', '/pagesA/companyHome/companyHome'],
-    ['recruitmentId', 'r1', '/pagesC/position/positionDetails/nvue/positionDetails'],
+    ['recruitmentId', 'r-1', '/pagesC/position/positionDetails/nvue/positionDetails'],
     ['collegeId', 's1', '/pagesD/alumniCircle/schoolHome/schoolHome'],
   ] as const) {
     test(`a scanned payload with ${key} opens its page`, async ({ app, backend }) => {
