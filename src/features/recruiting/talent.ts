@@ -92,3 +92,14 @@ export function genderTone(gender: Code | undefined): GenderTone {
 /** Truthy tags in order, as texts. */
 export const presentTags = (...values: unknown[]): string[] =>
   values.filter((v) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false).map((v) => String(v))
+
+/** The fact lines of a "社招" card, the resume last even when empty. */
+export const eliteLines = (row: MemberRowVo): string[] => [
+  `求职期望：${orNone(row.position)}`,
+  `最近从业公司：${orNone(row.latestCompany)}`,
+  `最近从业岗位：${orNone(row.latestPosition)}`,
+  row.resume ?? '',
+]
+
+/** The fact lines of a "校招"/"实习" card; `schoolLabel` names the college line. */
+export const newWorkerLines = (row: MemberRowVo, schoolLabel: string): string[] => [`所学专业：${orNone(row.domain)}`, `${schoolLabel}${orNone(row.college)}`, row.resume ?? '']

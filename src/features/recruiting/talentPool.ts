@@ -40,3 +40,12 @@ export function markTalent(rows: TalentRow[], picked: TalentRow): TalentPick {
 
 /** Opens the pool as a chooser; resolves with the pick, or undefined when the person went back. */
 export const pickTalent = () => openPicker<TalentPick>(PagePath.talentPoolPicker, TALENT_INFO_EVENT, { type: TALENT_PICK_TYPE })
+
+/** The fact lines of a pool card: only those the row has. */
+export const poolLines = (row: MemberRowVo): string[] =>
+  [
+    row.lastCompany && `最近从业公司：${row.lastCompany}`,
+    row.lastPosition && `最近从业岗位：${row.lastPosition}`,
+    row.collegeName && `就读院校：${row.collegeName}`,
+    row.content,
+  ].filter((line): line is string => !!line)

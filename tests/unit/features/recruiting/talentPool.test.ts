@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isPickMode, markTalent, poolGender, poolStatusLabel, unmarkedTalents } from '@/features/recruiting/talentPool'
+import { isPickMode, markTalent, poolGender, poolLines, poolStatusLabel, unmarkedTalents } from '@/features/recruiting/talentPool'
 
 describe('pool rows', () => {
   it.each([
@@ -53,5 +53,13 @@ describe('the pool chooser', () => {
   it('starts every later page unmarked', () => {
     expect(unmarkedTalents([{ memberId: 'c', checked: true } as never])[0].checked).toBe(false)
     expect(unmarkedTalents(null)).toEqual([])
+  })
+})
+
+describe('pool lines', () => {
+  it('keeps only the lines a row has, in order', () => {
+    expect(poolLines({ memberId: '1', lastCompany: '西湖智造', collegeName: '浙江大学', content: '简介' })).toEqual(['最近从业公司：西湖智造', '就读院校：浙江大学', '简介'])
+    expect(poolLines({ memberId: '1', lastPosition: '设计师' })).toEqual(['最近从业岗位：设计师'])
+    expect(poolLines({ memberId: '1', lastCompany: '', content: '' })).toEqual([])
   })
 })
