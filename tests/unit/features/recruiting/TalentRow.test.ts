@@ -36,6 +36,13 @@ describe('TalentRow', () => {
     expect(plain.find('.talent-row__home').classes()).toContain('talent-row__home--link')
   })
 
+  it.each([
+    ['a pane', 'talent-row--pane', undefined],
+    ['the pool', 'talent-row--pool', 'pool' as const],
+  ])('draws a card of %s with %s', (_where, look, variant) => {
+    expect(mountRow({ variant }).classes()).toContain(look)
+  })
+
   it('asks for the home from the link', async () => {
     const row = mountRow({ name: '林晓' })
     await row.find('.talent-row__home').trigger('tap')
