@@ -83,9 +83,9 @@ test.describe('the campus publishing lists', () => {
     await expect(notices(page)).toHaveCount(20)
     const first = notices(page).first()
     await expect(first.locator('.campus-lists__name')).toHaveText('西湖智造研发岗校招')
-    await expect(first.locator('.campus-lists__action--edit')).toBeVisible()
+    await expect(first.locator('[data-test="record-edit"]')).toBeVisible()
     await first.locator('.campus-lists__fold').click()
-    await expect(first.locator('.campus-lists__action--edit')).toHaveCount(0)
+    await expect(first.locator('[data-test="record-edit"]')).toHaveCount(0)
     await pageOn(page, notices(page), 20)
     await expect(notices(page)).toHaveCount(23)
     expect((await sent(backend, '/company/getCompanyRecruitment')).map((b) => b.current)).toEqual(['1', '2'])
@@ -111,7 +111,7 @@ test.describe('the campus publishing lists', () => {
   test('deleting a notice asks nothing and reloads the notices only', async ({ app, page, backend }) => {
     await expect(notices(page)).toHaveCount(20)
     const card = notices(page).filter({ hasText: '第1场' })
-    await card.locator('.campus-lists__action--remove').click()
+    await card.locator('[data-test="record-remove"]').click()
     await app.expectToast('删除成功')
     await expect(notices(page).filter({ hasText: '第1场' })).toHaveCount(0)
     expect(await sent(backend, '/company/removeRecruitment')).toEqual([{ companyRecruitmentId: 'cr-c5-01' }])
@@ -132,7 +132,7 @@ test.describe('the campus publishing lists', () => {
     await app.expectToast('设置成功')
     expect(await sent(backend, '/company/changeCompanySpeechShow')).toEqual([{ companySpeechId: 'cs-c5-01', show: '0' }])
 
-    await online.locator('.campus-lists__action--remove').click()
+    await online.locator('[data-test="record-remove"]').click()
     await app.expectToast('删除成功')
     await expect(speech(page, 1)).toHaveCount(0)
     expect(await sent(backend, '/company/removeSpeech')).toEqual([{ companySpeechId: 'cs-c5-01' }])
@@ -213,7 +213,7 @@ test.describe('publishing a campus notice', () => {
   })
 
   test('an edit keeps the notice’s positions, details and dates', async ({ app, page, backend }) => {
-    await notices(page).filter({ hasText: '第1场' }).locator('.campus-lists__action--edit').click()
+    await notices(page).filter({ hasText: '第1场' }).locator('[data-test="record-edit"]').click()
     await app.expectPath(NOTICE_EDITOR)
     const front = frontPage(page)
     await expect(title(page)).toHaveText('编辑校招信息')
@@ -237,7 +237,7 @@ test.describe('publishing a campus notice', () => {
   })
 
   test('an edit of a notice with posted positions and text keeps them', async ({ app, page, backend }) => {
-    await notices(page).filter({ hasText: '第6场' }).locator('.campus-lists__action--edit').click()
+    await notices(page).filter({ hasText: '第6场' }).locator('[data-test="record-edit"]').click()
     await app.expectPath(NOTICE_EDITOR)
     const front = frontPage(page)
     await expect(front.locator('.notice-editor__position-name')).toHaveText(['用户运营', '机械设计实习生'])
@@ -335,7 +335,7 @@ test.describe('publishing an information session', () => {
 test('editing a session shows its place and sends its time as stored', async ({ app, page, backend }) => {
   await openLists(app, backend)
   await frontPage(page).locator('.my-tabs__item', { hasText: '宣讲会' }).click()
-  await speech(page, 2).locator('.campus-lists__action--edit').click()
+  await speech(page, 2).locator('[data-test="record-edit"]').click()
   await app.expectPath(SESSION_EDITOR)
   const front = frontPage(page)
   await expect(title(page)).toHaveText('编辑宣讲会信息')

@@ -3,6 +3,7 @@ import type { ApplyStatusCode } from '@/common/api/types/position'
 import type { MemberRowVo } from '@/common/api/types/shared'
 import type { EliteListParams, NewWorkerParams } from '@/common/api/types/talent'
 import { EDUCATION_LABELS } from '@/features/pickers/options'
+import { isRealNameCertified } from '@/features/profile/badges'
 
 /** The talent tab's panes: 0 "社招", 1 "校招" (server type 2), 2 "实习" (server type 1). */
 export const TALENT_PANES = ['社招', '校招', '实习'] as const
@@ -92,3 +93,46 @@ export function genderTone(gender: Code | undefined): GenderTone {
 /** Truthy tags in order, as texts. */
 export const presentTags = (...values: unknown[]): string[] =>
   values.filter((v) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false).map((v) => String(v))
+
+/** The fact lines of a "社招" card, the resume last even when empty. */
+export const eliteLines = (row: MemberRowVo): string[] => [
+  `求职期望：${orNone(row.position)}`,
+  `最近从业公司：${orNone(row.latestCompany)}`,
+  `最近从业岗位：${orNone(row.latestPosition)}`,
+  row.resume ?? '',
+]
+
+/** The fact lines of a "校招"/"实习" card; `schoolLabel` names the college line. */
+export const newWorkerLines = (row: MemberRowVo, schoolLabel: string): string[] => [`所学专业：${orNone(row.domain)}`, `${schoolLabel}${orNone(row.college)}`, row.resume ?? '']
+
+/** What a talent card shows of a row: the props of TalentRow but its link. */
+export interface TalentCard {
+  avatar: string
+  gender: Code
+  name: string
+  certified: boolean
+  tags: string[]
+  lines: string[]
+}
+
+/** The person part of a card; the lists keep the picture under different fields. */
+export const talentPerson = (row: MemberRowVo, avatar: string | undefined, gender: Code = row.gender ?? '') => ({
+  avatar: avatar ?? '',
+  gender,
+  name: row.name ?? '',
+  certified: isRealNameCertified(row.realStatus),
+})
+
+/** A "社招" card. */
+export const eliteCard = (row: MemberRowVo): TalentCard => ({
+  ...talentPerson(row, row.logo),
+  tags: presentTags(row.education, row.experience, salaryTag(row), row.applyStatus),
+  lines: eliteLines(row),
+})
+
+/** A "校招"/"实习" card. */
+export const newWorkerCard = (row: MemberRowVo, schoolLabel: string): TalentCard => ({
+  ...talentPerson(row, row.head),
+  tags: presentTags(row.education, row.domain),
+  lines: newWorkerLines(row, schoolLabel),
+})

@@ -2,6 +2,7 @@ import type { Code } from '@/common/api/types/common'
 import type { MemberRowVo } from '@/common/api/types/shared'
 import { PagePath } from '@/common/constants'
 import { openPicker } from '@/features/pickers/openPicker'
+import { presentTags, salaryTag, talentPerson, type TalentCard } from './talent'
 
 /** The talent pool chooser's answer event. */
 export const TALENT_INFO_EVENT = 'talentInfo'
@@ -40,3 +41,25 @@ export function markTalent(rows: TalentRow[], picked: TalentRow): TalentPick {
 
 /** Opens the pool as a chooser; resolves with the pick, or undefined when the person went back. */
 export const pickTalent = () => openPicker<TalentPick>(PagePath.talentPoolPicker, TALENT_INFO_EVENT, { type: TALENT_PICK_TYPE })
+
+/** The fact lines of a pool card: only those the row has. */
+export const poolLines = (row: MemberRowVo): string[] =>
+  [
+    row.lastCompany && `最近从业公司：${row.lastCompany}`,
+    row.lastPosition && `最近从业岗位：${row.lastPosition}`,
+    row.collegeName && `就读院校：${row.collegeName}`,
+    row.content,
+  ].filter((line): line is string => !!line)
+
+/** The tags of a pool card, the status label last. */
+export const poolTags = (row: MemberRowVo): string[] => [
+  ...presentTags(row.education, row.experience, row.domain, salaryTag(row)),
+  ...presentTags(poolStatusLabel(row.applyStatus)),
+]
+
+/** A pool card: the gender read from its code. */
+export const poolCard = (row: MemberRowVo): TalentCard => ({
+  ...talentPerson(row, row.logo, poolGender(row.gender)),
+  tags: poolTags(row),
+  lines: poolLines(row),
+})

@@ -4,11 +4,15 @@ import {
   collegeAuthLabel,
   defaultArea,
   eliteBody,
+  eliteCard,
+  eliteLines,
   genderTone,
   GRADUATE_PANE,
   INTENTION_LIST,
   INTERN_PANE,
   newWorkerBody,
+  newWorkerCard,
+  newWorkerLines,
   newWorkerType,
   orNone,
   presentTags,
@@ -97,5 +101,37 @@ describe('talent rows', () => {
 
   it('keeps only truthy tags, in order', () => {
     expect(presentTags('本科', '', undefined, '10k~15K', null, '离职-随时到岗')).toEqual(['本科', '10k~15K', '离职-随时到岗'])
+  })
+
+  it('writes the "社招" lines with "无" for gaps and the resume as it is', () => {
+    expect(eliteLines({ memberId: '1', position: 'Java', latestCompany: '' })).toEqual(['求职期望：Java', '最近从业公司：无', '最近从业岗位：无', ''])
+    expect(eliteLines({ memberId: '1', resume: '五年经验' })[3]).toBe('五年经验')
+  })
+
+  it('names the college line of a new worker by its pane', () => {
+    expect(newWorkerLines({ memberId: '1', college: '电子科技大学', resume: '热爱前端' }, '毕业院校：')).toEqual(['所学专业：无', '毕业院校：电子科技大学', '热爱前端'])
+    expect(newWorkerLines({ memberId: '1', domain: '软件工程' }, '就读院校：')).toEqual(['所学专业：软件工程', '就读院校：无', ''])
+  })
+
+  it('builds a "社招" card from the row\'s logo, with its salary and status among the tags', () => {
+    expect(eliteCard({ memberId: '1', logo: 'a.png', gender: '女', name: '林晓', realStatus: 1, education: '本科', salaryMin: 8, salaryMax: 12, applyStatus: '离职-随时到岗' })).toEqual({
+      avatar: 'a.png',
+      gender: '女',
+      name: '林晓',
+      certified: true,
+      tags: ['本科', salaryTag({ salaryMin: 8, salaryMax: 12 }), '离职-随时到岗'],
+      lines: ['求职期望：无', '最近从业公司：无', '最近从业岗位：无', ''],
+    })
+  })
+
+  it('builds a new worker\'s card from the row\'s head, uncertified and nameless when the row says nothing', () => {
+    expect(newWorkerCard({ memberId: '1', head: 'h.png', logo: 'l.png', realStatus: '0', domain: '软件工程' }, '毕业院校：')).toEqual({
+      avatar: 'h.png',
+      gender: '',
+      name: '',
+      certified: false,
+      tags: ['软件工程'],
+      lines: ['所学专业：软件工程', '毕业院校：无', ''],
+    })
   })
 })

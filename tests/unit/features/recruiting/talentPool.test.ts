@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isPickMode, markTalent, poolGender, poolStatusLabel, unmarkedTalents } from '@/features/recruiting/talentPool'
+import { isPickMode, markTalent, poolCard, poolGender, poolLines, poolStatusLabel, unmarkedTalents } from '@/features/recruiting/talentPool'
 
 describe('pool rows', () => {
   it.each([
@@ -53,5 +53,31 @@ describe('the pool chooser', () => {
   it('starts every later page unmarked', () => {
     expect(unmarkedTalents([{ memberId: 'c', checked: true } as never])[0].checked).toBe(false)
     expect(unmarkedTalents(null)).toEqual([])
+  })
+})
+
+describe('pool lines', () => {
+  it('keeps only the lines a row has, in order', () => {
+    expect(poolLines({ memberId: '1', lastCompany: '西湖智造', collegeName: '浙江大学', content: '简介' })).toEqual(['最近从业公司：西湖智造', '就读院校：浙江大学', '简介'])
+    expect(poolLines({ memberId: '1', lastPosition: '设计师' })).toEqual(['最近从业岗位：设计师'])
+    expect(poolLines({ memberId: '1', lastCompany: '', content: '' })).toEqual([])
+  })
+})
+
+describe('pool cards', () => {
+  it('read the gender from its code and end the tags with the status label', () => {
+    const card = poolCard({ memberId: '1', logo: 'l.png', gender: 0, name: '陆离', realStatus: '1', education: '本科', domain: '工业设计', applyStatus: 3, lastCompany: '西湖智造' })
+    expect(card).toEqual({
+      avatar: 'l.png',
+      gender: '男',
+      name: '陆离',
+      certified: true,
+      tags: ['本科', '工业设计', '在职-暂不考虑'],
+      lines: ['最近从业公司：西湖智造'],
+    })
+  })
+
+  it('call a row without a gender code a woman and give it no tags it lacks', () => {
+    expect(poolCard({ memberId: '1' })).toMatchObject({ avatar: '', gender: '女', certified: false, tags: [], lines: [] })
   })
 })

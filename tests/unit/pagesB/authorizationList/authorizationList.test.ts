@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { AppPermissionStates } from '@/platform/permissions'
+import { USwitch } from '../../../support/kitStubs'
 import { firePageHook } from '../../../support/pageHooks'
 import { flush } from '../../../support/uniStub'
 
@@ -12,19 +12,6 @@ vi.mock('@/platform/permissions', () => ({ readAppPermissions: platform.read, op
 
 const AuthorizationList = (await import('@/pagesB/authorizationList/authorizationList.vue')).default
 const { checkPermissions } = await import('@/pagesB/authorizationList/permissionRows')
-
-/** The kit's switch as far as the page uses it: with `asyncChange` a tap only reports, the bound value decides. */
-const USwitch = defineComponent({
-  props: { modelValue: Boolean, asyncChange: Boolean },
-  emits: ['update:modelValue', 'change'],
-  setup(props, { emit }) {
-    const tap = () => {
-      if (!props.asyncChange) emit('update:modelValue', !props.modelValue)
-      emit('change', !props.modelValue)
-    }
-    return () => h('div', { class: ['u-switch', props.modelValue && 'u-switch--on'], onTap: tap })
-  },
-})
 
 const states = (over: Partial<AppPermissionStates> = {}): AppPermissionStates => ({ notifications: false, camera: false, storage: false, location: false, ...over })
 
