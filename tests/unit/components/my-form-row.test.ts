@@ -14,6 +14,13 @@ describe('my-form-row', () => {
     expect(value().classes()).not.toContain('my-form-row__value--empty')
   })
 
+  it('cuts the value to one line only when asked', async () => {
+    const row = mount(MyFormRow, { props: { label: '家乡', value: '四川省·成都市·锦江区' } })
+    expect(row.find('.my-form-row__value').classes()).not.toContain('my-form-row__value--line')
+    await row.setProps({ oneLine: true })
+    expect(row.find('.my-form-row__value').classes()).toContain('my-form-row__value--line')
+  })
+
   it('marks a required label and draws the arrow only when asked', async () => {
     const row = mount(MyFormRow, { props: { label: '专业', required: true } })
     expect(row.find('.my-form-row__label').text()).toBe('专业*')
@@ -43,7 +50,7 @@ describe('my-form-row', () => {
     let chosen = 0
     const row = mount(MyFormRow, { props: { label: '时间', placeholder: '请选择', onChoose: () => chosen++ } })
     expect([row.attributes('role'), row.attributes('tabindex')]).toEqual(['button', '0'])
-    await row.trigger('tap')
+    await row.trigger('click')
     await row.trigger('keydown', { key: 'Enter' })
     await row.trigger('keydown', { key: ' ' })
     await row.trigger('keydown', { key: 'a' })
