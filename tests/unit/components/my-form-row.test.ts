@@ -14,11 +14,14 @@ describe('my-form-row', () => {
     expect(value().classes()).not.toContain('my-form-row__value--empty')
   })
 
-  it('cuts the value to one line only when asked', async () => {
+  it.each([
+    ['oneLine', '.my-form-row__value', 'my-form-row__value--line'],
+    ['start', '.my-form-row', 'my-form-row--start'],
+  ] as const)('sets the %s look only when asked', async (prop, part, look) => {
     const row = mount(MyFormRow, { props: { label: '家乡', value: '四川省·成都市·锦江区' } })
-    expect(row.find('.my-form-row__value').classes()).not.toContain('my-form-row__value--line')
-    await row.setProps({ oneLine: true })
-    expect(row.find('.my-form-row__value').classes()).toContain('my-form-row__value--line')
+    expect(row.find(part).classes()).not.toContain(look)
+    await row.setProps({ [prop]: true })
+    expect(row.find(part).classes()).toContain(look)
   })
 
   it('marks a required label and draws the arrow only when asked', async () => {
