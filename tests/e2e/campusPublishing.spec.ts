@@ -261,12 +261,12 @@ test.describe('publishing an information session', () => {
   async function chooseType(page: Page, label: string) {
     await frontPage(page).locator('.session-editor__row--type').click()
     await page.locator('.session-editor__type-option', { hasText: exactly(label) }).click()
-    await expect(frontPage(page).locator('.session-editor__row--type .session-editor__value')).toHaveText(label)
+    await expect(frontPage(page).locator('.session-editor__row--type .my-form-row__value')).toHaveText(label)
   }
 
   async function pickTime(app: AppDriver, page: Page) {
     const year = new Date().getFullYear()
-    const time = frontPage(page).locator('.session-editor__row--time .session-editor__value')
+    const time = frontPage(page).locator('.session-editor__row--time .my-form-row__value')
     await frontPage(page).locator('.session-editor__row--time').click()
     await pickYear(page, year - 1)
     await app.expectToast('请选择大于当前的时间')
@@ -300,7 +300,7 @@ test.describe('publishing an information session', () => {
     await chooseType(page, '空中宣讲会')
     await expect(front.locator('.session-editor__row--place')).toHaveCount(0)
     // the picker confirmed as it opens holds a time to come: the next whole hour
-    const time = front.locator('.session-editor__row--time .session-editor__value')
+    const time = front.locator('.session-editor__row--time .my-form-row__value')
     await front.locator('.session-editor__row--time').click()
     await page.locator('.u-toolbar__wrapper__confirm:visible').click()
     await expect(time).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:00$/)
@@ -320,7 +320,7 @@ test.describe('publishing an information session', () => {
     await app.expectPath(SCHOOL_PICKER)
     await frontPage(page).locator('.search-school__row', { hasText: '电子科技大学' }).click()
     await app.expectPath(SESSION_EDITOR)
-    await expect(front.locator('.session-editor__row--school .session-editor__value')).toHaveText('电子科技大学')
+    await expect(front.locator('.session-editor__row--school .my-form-row__value')).toHaveText('电子科技大学')
     await front.locator('.session-editor__place input').fill('清水河校区')
     await pickTime(app, page)
     await front.locator('.session-editor__link input').fill('https://xihu.example/uestc')
@@ -339,7 +339,7 @@ test('editing a session shows its place and sends its time as stored', async ({ 
   await app.expectPath(SESSION_EDITOR)
   const front = frontPage(page)
   await expect(title(page)).toHaveText('编辑宣讲会信息')
-  await expect(front.locator('.session-editor__row--school .session-editor__value')).toHaveText('四川大学')
+  await expect(front.locator('.session-editor__row--school .my-form-row__value')).toHaveText('四川大学')
   await expect(front.locator('.session-editor__place input')).toHaveValue('望江校区第一教学楼')
   await front.locator('.session-editor__submit').click()
   await app.expectToast('修改成功')

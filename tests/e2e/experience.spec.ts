@@ -267,7 +267,7 @@ async function chooseProof(page: Page, label: string) {
   await expect(column).toHaveCount(1)
   await spinTo(page, column, label)
   await page.locator('.u-toolbar__wrapper__confirm').click()
-  await expect(front(page).locator('.proof-certification__chosen')).toHaveText(label)
+  await expect(front(page).locator('.proof-certification__kind .my-form-row__value')).toHaveText(label)
 }
 
 test.describe('certifying an education', () => {

@@ -10,7 +10,7 @@ const POST_API = '/recruitment/postRecruitment'
 
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`)
 const row = (page: Page, name: string) => frontPage(page).locator(`.post-job__row--${name}`)
-const value = (page: Page, name: string) => row(page, name).locator('.post-job__value')
+const value = (page: Page, name: string) => row(page, name).locator('.my-form-row__value')
 /** The tags as shown, blanks kept. */
 const tags = (page: Page) => frontPage(page).locator('.my-tags__item > uni-text').evaluateAll((els) => els.map((e) => e.textContent))
 

@@ -42,8 +42,8 @@ test.describe('the card editor at a municipality', () => {
     await located
     await app.navigateTo(EDITOR)
     await app.expectPath(EDITOR)
-    await expect(row(page, 'location').locator('.edit-card__value')).toHaveText('北京市·市辖区·朝阳区')
-    await expect(row(page, 'identity').locator('.edit-card__value')).toHaveText('学生')
+    await expect(row(page, 'location').locator('.my-form-row__value')).toHaveText('北京市·市辖区·朝阳区')
+    await expect(row(page, 'identity').locator('.my-form-row__value')).toHaveText('学生')
     await front(page).getByText('保存', { exact: true }).click()
     await app.expectToast('保存成功')
     const [body] = await bodies(backend, '/member/saveMemberEdit')
@@ -56,10 +56,10 @@ test.describe('the card editor at a municipality', () => {
 test.describe('the card editor', () => {
   test('refuses an empty nickname, holds an unsaved back, and saves the JSON body once on a double tap', async ({ app, backend, page }) => {
     await open(app, backend, EDITOR)
-    await expect(row(page, 'nick').locator('.edit-card__value')).toHaveText('周远')
-    await expect(row(page, 'location').locator('.edit-card__value')).toHaveText('四川省·成都市·锦江区')
-    await expect(row(page, 'identity').locator('.edit-card__value')).toHaveText('职场人')
-    await expect(row(page, 'job').locator('.edit-card__value')).toHaveText('前端开发工程师')
+    await expect(row(page, 'nick').locator('.my-form-row__value')).toHaveText('周远')
+    await expect(row(page, 'location').locator('.my-form-row__value')).toHaveText('四川省·成都市·锦江区')
+    await expect(row(page, 'identity').locator('.my-form-row__value')).toHaveText('职场人')
+    await expect(row(page, 'job').locator('.my-form-row__value')).toHaveText('前端开发工程师')
 
     // the nickname confirmed empty stops the save with nothing sent
     await row(page, 'nick').click()
@@ -115,7 +115,7 @@ test.describe('the card editor', () => {
     const long = '这是一段超过二十个字的一句话简介，打开编辑器再保存也不会丢失任何文字'
     await backend.seed('members', [{ memberId: '1002', condition: 2, resume: long }], 'merge')
     await open(app, backend, EDITOR)
-    await expect(row(page, 'identity').locator('.edit-card__value')).toHaveText('自由职业者')
+    await expect(row(page, 'identity').locator('.my-form-row__value')).toHaveText('自由职业者')
     await row(page, 'intro').click()
     await expect(front(page).locator('.edit-card__popup--intro textarea')).toHaveValue(long)
     await front(page).locator('.edit-card__popup--intro').getByText('确认').click()
@@ -127,7 +127,7 @@ test.describe('the card editor', () => {
 
   test('a failed save leaves the page as it was, to be saved again', async ({ app, backend, page }) => {
     await open(app, backend, EDITOR)
-    await expect(row(page, 'nick').locator('.edit-card__value')).toHaveText('周远')
+    await expect(row(page, 'nick').locator('.my-form-row__value')).toHaveText('周远')
     await backend.script('/member/saveMemberEdit', { body: { code: 500, msg: '保存失败' } })
     await front(page).getByText('保存', { exact: true }).click()
     await app.expectToast('保存失败')

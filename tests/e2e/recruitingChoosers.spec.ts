@@ -48,7 +48,7 @@ test.describe('workplaces', () => {
     expect((await searchBodies(backend)).at(-1)).toEqual({ key: '环球' })
     await rows.locator('.workplaces__text').first().click()
     await app.expectPath(POST)
-    await expect(frontPage(page).locator('.post-job__row--workplace .post-job__value')).toHaveText(HASH_ADDRESS)
+    await expect(frontPage(page).locator('.post-job__row--workplace .my-form-row__value')).toHaveText(HASH_ADDRESS)
   })
 
   test('"预览" opens the map of an address holding "#" whole, and back reloads the chooser', async ({ app, backend, page }) => {
@@ -174,7 +174,7 @@ test.describe('the posted-position and contact choosers', () => {
     await expect(rows.filter({ hasText: '孙悦' }).getByText('已认证')).toBeVisible()
     await rows.filter({ hasText: '周宁' }).dblclick()
     await app.expectPath(POST)
-    await expect(frontPage(page).locator('.post-job__row--contact .post-job__value')).toHaveText('周宁·招聘专员')
+    await expect(frontPage(page).locator('.post-job__row--contact .my-form-row__value')).toHaveText('周宁·招聘专员')
     await page.waitForTimeout(500)
     expect(await app.path()).toBe(POST)
   })
