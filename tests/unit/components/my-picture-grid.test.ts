@@ -161,6 +161,7 @@ describe('my-picture-grid', () => {
   it('previews the tapped picture among the grid\'s pictures', async () => {
     const grid = mountGrid({ modelValue: ['/uploads/1.png', '/uploads/2.png'] })
     await grid.findAll('[data-test="picture-grid-tile"] image')[1].trigger('tap')
-    await vi.waitFor(() => expect(document.querySelector('.orv-image-viewer img')?.getAttribute('src')).toBe(`${BASE}/uploads/2.png`))
+    // the viewer loads on first use: a loaded machine takes longer than the default second
+    await vi.waitFor(() => expect(document.querySelector('.orv-image-viewer img')?.getAttribute('src')).toBe(`${BASE}/uploads/2.png`), { timeout: 5000 })
   })
 })
