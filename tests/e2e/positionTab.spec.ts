@@ -344,7 +344,7 @@ test.describe('the position pane', () => {
     await openTab(app)
     await title(page, '职位').click()
     const card = tab(page).locator('.position-pane__card').first()
-    const name = (await card.locator('.position-pane__name').textContent()) ?? ''
+    const name = (await card.locator('[data-test="position-card-name"]').textContent()) ?? ''
     await card.click()
     await app.expectPath(DETAILS)
     await expect(page.locator('uni-page:visible .pd__title')).toHaveText(name)

@@ -130,7 +130,7 @@ test.describe('global search', () => {
     await expect(label(page, 'experience')).toHaveText('经验')
     await expect(label(page, 'salary')).toHaveText('不限')
     expect(await lastResult(backend, ENDPOINTS[2], 6)).toEqual({ size: '20', current: '1', key: 'Go开发工程师2', location: '', experience: '', salaryMin: '', salaryMax: '' })
-    await expect(frontPage(page).locator('.search__position .search__name').first()).toHaveText('Go开发工程师2')
+    await expect(frontPage(page).locator('.search__position [data-test="position-card-name"]').first()).toHaveText('Go开发工程师2')
   })
 
   test('the industry filter takes three at most, and "取消" keeps the applied ones; the member tab keeps its own', async ({ app, backend, page }) => {
