@@ -191,11 +191,18 @@ test.describe('the school-recruitment calendar and notices', () => {
     expect(names).not.toContain('南山云图往届校招')
     await expect(entries.nth(0).getByText('已认证')).toBeVisible()
     await expect(entries.nth(2).getByText('已认证')).toHaveCount(0)
-    await expect(entries.nth(2).locator('.calendar__tag')).toContainText(['10000以上'])
+    await expect(entries.nth(2).locator('.campus-org__tag')).toContainText(['10000以上'])
     // a stage outside the table shows no label
-    await expect(entries.nth(3).locator('.calendar__tag').nth(1)).toHaveText('5000~9999')
-    await expect(entries.nth(3).locator('.calendar__tag', { hasText: /融资|上市/ })).toHaveCount(0)
+    await expect(entries.nth(3).locator('.campus-org__tag').nth(1)).toHaveText('5000~9999')
+    await expect(entries.nth(3).locator('.campus-org__tag', { hasText: /融资|上市/ })).toHaveCount(0)
     expect(await backend.requests('/company/getCurrentMonthCalendar')).toHaveLength(1)
+  })
+
+  test('a company of the calendar opens its home', async ({ app }) => {
+    await openPath(app, CALENDAR)
+    await shown(app).locator('.calendar__entry').first().getByText('蓉城智联', { exact: true }).click()
+    await app.expectPath('/pagesA/companyHome/companyHome')
+    await expect(app.page.locator('uni-page:visible .ch__name')).toHaveText('蓉城智联')
   })
 
   test('a picture notice shows its names as chips and three pictures', async ({ app }) => {
