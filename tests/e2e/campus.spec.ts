@@ -191,11 +191,18 @@ test.describe('the school-recruitment calendar and notices', () => {
     expect(names).not.toContain('南山云图往届校招')
     await expect(entries.nth(0).getByText('已认证')).toBeVisible()
     await expect(entries.nth(2).getByText('已认证')).toHaveCount(0)
-    await expect(entries.nth(2).locator('.calendar__tag')).toContainText(['10000以上'])
+    await expect(entries.nth(2).locator('.campus-org__tag')).toContainText(['10000以上'])
     // a stage outside the table shows no label
-    await expect(entries.nth(3).locator('.calendar__tag').nth(1)).toHaveText('5000~9999')
-    await expect(entries.nth(3).locator('.calendar__tag', { hasText: /融资|上市/ })).toHaveCount(0)
+    await expect(entries.nth(3).locator('.campus-org__tag').nth(1)).toHaveText('5000~9999')
+    await expect(entries.nth(3).locator('.campus-org__tag', { hasText: /融资|上市/ })).toHaveCount(0)
     expect(await backend.requests('/company/getCurrentMonthCalendar')).toHaveLength(1)
+  })
+
+  test('a company of the calendar opens its home', async ({ app }) => {
+    await openPath(app, CALENDAR)
+    await shown(app).locator('.calendar__entry').first().getByText('蓉城智联', { exact: true }).click()
+    await app.expectPath('/pagesA/companyHome/companyHome')
+    await expect(app.page.locator('uni-page:visible .ch__name')).toHaveText('蓉城智联')
   })
 
   test('a picture notice shows its names as chips and three pictures', async ({ app }) => {
@@ -204,8 +211,8 @@ test.describe('the school-recruitment calendar and notices', () => {
     await app.expectPath(NOTICE)
     await expect(shown(app).locator('.notice__name')).toHaveText('蓉城智联校园招聘')
     await expect(shown(app).locator('.notice__chip')).toHaveText(['前端开发工程师', '产品经理'])
-    await expect(shown(app).locator('.notice__picture')).toHaveCount(3)
-    await expect(shown(app).locator('.notice__text')).toHaveCount(0)
+    await expect(shown(app).locator('.campus-detail-body__picture')).toHaveCount(3)
+    await expect(shown(app).locator('.campus-detail-body__text')).toHaveCount(0)
     await shown(app).getByText('进入主页').click()
     await app.expectPath('/pagesA/companyHome/companyHome')
     await expect(app.page.locator('uni-page:visible .ch__name')).toHaveText('蓉城智联')
@@ -219,10 +226,10 @@ test.describe('the school-recruitment calendar and notices', () => {
     await expect(rows.nth(0).locator('.notice__salary')).toHaveText('150元/天')
     await expect(rows.nth(0).locator('.notice__type')).toHaveText('实习')
     await expect(rows.nth(1).locator('.notice__salary')).toHaveText('12~18K')
-    await expect(shown(app).locator('.notice__text')).toHaveText('面向应届毕业生，<b>欢迎</b>投递。简历筛选后一周内通知面试。')
-    expect(await shown(app).locator('.notice__text').innerText()).toBe('面向应届毕业生，<b>欢迎</b>投递。\n简历筛选后一周内通知面试。')
-    await expect(shown(app).locator('.notice__picture')).toHaveCount(0)
-    await shown(app).locator('.notice__back').click()
+    await expect(shown(app).locator('.campus-detail-body__text')).toHaveText('面向应届毕业生，<b>欢迎</b>投递。简历筛选后一周内通知面试。')
+    expect(await shown(app).locator('.campus-detail-body__text').innerText()).toBe('面向应届毕业生，<b>欢迎</b>投递。\n简历筛选后一周内通知面试。')
+    await expect(shown(app).locator('.campus-detail-body__picture')).toHaveCount(0)
+    await shown(app).locator('.campus-head__back').click()
   })
 })
 
@@ -239,7 +246,7 @@ test.describe('job fairs and double-choice meetings', () => {
     await cards.filter({ hasText: '全国高校毕业生春季招聘会' }).click()
     await app.expectPath(FAIR)
     await expect(shown(app).locator('.job-detail__name')).toHaveText('全国高校毕业生春季招聘会')
-    expect(await shown(app).locator('.job-detail__text').innerText()).toBe('携带简历与学生证入场。\n<i>现场</i>可面试。')
+    expect(await shown(app).locator('.campus-detail-body__text').innerText()).toBe('携带简历与学生证入场。\n<i>现场</i>可面试。')
     await expect(shown(app).locator('.job-detail__company-name')).toHaveText(['蓉城智联', '海蓝数据', '西湖智造'])
   })
 
@@ -264,7 +271,7 @@ test.describe('job fairs and double-choice meetings', () => {
     test(`fair ${id} shows "${footer}" and its two pictures`, async ({ app }) => {
       await openPath(app, FAIR, `?id=${id}`)
       await expect(shown(app).locator('.meeting-footer__apply, .meeting-footer__ended')).toHaveText(footer)
-      await expect(shown(app).locator('.job-detail__picture')).toHaveCount(2)
+      await expect(shown(app).locator('.campus-detail-body__picture')).toHaveCount(2)
     })
   }
 
@@ -328,19 +335,19 @@ test.describe('job fairs and double-choice meetings', () => {
     await app.expectPath(MEETING)
     await expect(shown(app).locator('.double-detail__name')).toHaveText('第1场毕业生双选会')
     await expect(shown(app).locator('.double-detail__count-label')).toHaveText(['粉丝', '访客', '校友'])
-    await expect(shown(app).locator('.double-detail__text')).toHaveText('第1场双选会：<b>请</b>准时到场。')
+    await expect(shown(app).locator('.campus-detail-body__text')).toHaveText('第1场双选会：<b>请</b>准时到场。')
     await shown(app).locator('.meeting-footer__apply').dblclick()
     await app.expectToast('报名成功')
     await expect.poll(async () => (await backend.requests('/choiceMeeting/getSingleChoiceMeetingDetail')).length).toBe(2)
     await shown(app).locator('.meeting-footer__apply').click()
     await app.expectToast('已报名参加')
     expect((await backend.requests('/choiceMeeting/applyChoiceMeeting')).map(form)).toEqual([{ id: 'cm-1' }])
-    await shown(app).locator('.double-detail__back').click()
+    await shown(app).locator('.campus-head__back').click()
     await app.expectPath(MEETINGS)
 
     await openPath(app, MEETING, '?choiceMeetingId=cm-2')
     await expect(shown(app).locator('.meeting-footer__ended')).toHaveText('已结束')
     await openPath(app, MEETING, '?choiceMeetingId=cm-4')
-    await expect(shown(app).locator('.double-detail__picture')).toHaveCount(2)
+    await expect(shown(app).locator('.campus-detail-body__picture')).toHaveCount(2)
   })
 })

@@ -37,3 +37,10 @@ export function noticePositions<T>(record: { type?: unknown; posNames?: string; 
 
 /** Whether a flag of the backend is set: 1 as a number or as text. */
 export const isSet = (flag: unknown): boolean => isCode(flag, 1)
+
+/** A labelled fact of a detail box; `icon` names the campus mark shown after the value. */
+export interface CampusFact {
+  label: string
+  value?: string
+  icon?: 'calendar' | 'copy'
+}
