@@ -293,7 +293,7 @@ test.describe('discovery tab for enterprises', () => {
       await expect(preview.getByText('当前暂无数据')).toHaveCount(0)
       await preview.getByRole('button', { name: '重新加载' }).click()
       await expect(preview.locator('[data-test="list-failed"]')).toHaveCount(0)
-      await expect(preview.locator(`${section}__row`)).toBeVisible()
+      await expect(preview.locator('.preview-strip__row')).toBeVisible()
     })
   }
 

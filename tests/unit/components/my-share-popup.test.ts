@@ -36,9 +36,9 @@ describe('my-share-popup', () => {
   })
 
   const mountPopup = (props: Record<string, unknown> = {}) => mount(MySharePopup, { props: { show: true, ...props }, global: { stubs: uiKitStubs } })
-  const labels = (popup: ReturnType<typeof mountPopup>) => popup.findAll('.my-share-popup__label').map((l) => l.text())
+  const labels = (popup: ReturnType<typeof mountPopup>) => popup.findAll('.share-sheet__label').map((l) => l.text())
   const tapLabel = (popup: ReturnType<typeof mountPopup>, label: string) =>
-    popup.findAll('.my-share-popup__target').find((t) => t.text() === label)!.trigger('tap')
+    popup.findAll('.share-sheet__item').find((t) => t.text() === label)!.trigger('tap')
 
   it.each([
     [{ type: '1' }, 6],
@@ -48,7 +48,7 @@ describe('my-share-popup', () => {
   ])('with %j shows %i targets and "取消"', (props, count) => {
     const popup = mountPopup(props)
     expect(labels(popup)).toHaveLength(count)
-    expect(popup.find('.my-share-popup__cancel').text()).toBe('取消')
+    expect(popup.find('.share-sheet__cancel').text()).toBe('取消')
   })
 
   it('reports "微信好友" as chat, then closes, sharing nothing itself', async () => {
@@ -56,12 +56,12 @@ describe('my-share-popup', () => {
     await tapLabel(popup, '微信好友')
     expect(popup.emitted('itemClick')).toEqual([['chat']])
     expect(popup.emitted('update:show')).toEqual([[false]])
-    expect(popup.find('.my-share-popup').exists()).toBe(false)
+    expect(popup.find('.share-sheet').exists()).toBe(false)
     expect(album.paths).toEqual([])
   })
 
   it.each([
-    ['cancel', (p: ReturnType<typeof mountPopup>) => p.find('.my-share-popup__cancel').trigger('tap')],
+    ['cancel', (p: ReturnType<typeof mountPopup>) => p.find('.share-sheet__cancel').trigger('tap')],
     ['a tap on the mask', (p: ReturnType<typeof mountPopup>) => p.findComponent({ name: 'u-popup' }).vm.$emit('close')],
   ])('closes on %s and reports it', async (_, close) => {
     const popup = mountPopup()
