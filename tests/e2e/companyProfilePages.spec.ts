@@ -326,9 +326,15 @@ test.describe('the enterprise information editor', () => {
     await expect(row(app, 'position')).toContainText('四川省·成都市·锦江区')
 
     await page.locator('.uni-page-head-hd:visible .uni-page-head-btn').first().click()
-    const guard = page.locator('.ee-popup--guard')
+    const guard = shown(app).locator('.confirm-popup')
     await expect(guard).toHaveText(/当前内容未保存确认退出？/)
     await guard.getByText('取消').click()
+    await expect(guard).toBeHidden()
+    await app.expectPath(EDITOR)
+    // a tap on the mask beside the box stays as "取消" does
+    await page.locator('.uni-page-head-hd:visible .uni-page-head-btn').first().click()
+    await expect(guard).toBeVisible()
+    await app.page.mouse.click(8, 422)
     await expect(guard).toBeHidden()
     await app.expectPath(EDITOR)
 
@@ -348,9 +354,9 @@ test.describe('the enterprise information editor', () => {
     await app.expectToast('服务繁忙')
     await expect(row(app, 'email').locator('input')).toHaveValue('new@rongcheng.example')
     await page.locator('.uni-page-head-hd:visible .uni-page-head-btn').first().click()
-    const guard = page.locator('.ee-popup--guard')
+    const guard = shown(app).locator('.confirm-popup')
     await expect(guard).toBeVisible()
-    await guard.locator('.ee-popup__button--primary').click()
+    await guard.locator('.confirm-popup__button--primary').click()
     await expect.poll(() => app.path()).not.toBe(EDITOR)
   })
 
