@@ -363,9 +363,9 @@ test.describe('the enterprise information editor', () => {
   test('the one-line popup counts to 20 and "取消" keeps the typed copy for the next opening', async ({ app, backend, page }) => {
     await openEditor(app, backend)
     await row(app, 'introduction').click()
-    const popup = page.locator('.ee-popup--introduction')
+    const popup = page.locator('[data-test="ee-popup-introduction"]')
     await popup.locator('textarea').fill('新的简介')
-    await expect(popup.locator('.ee-popup__count')).toHaveText('4/20')
+    await expect(popup.locator('[data-test="entry-count"]')).toHaveText('4/20')
     await popup.getByText('取消').click()
     await expect(row(app, 'introduction')).toContainText('让每一次求职都更高效')
     await row(app, 'introduction').click()
