@@ -140,7 +140,7 @@ test.describe('registration', () => {
     await app.expectPath(SEARCH_SCHOOL)
     await expect(page.getByText('手动输入该高校名称去申请')).toBeVisible()
     await page.locator('.search-empty__confirm').click()
-    const popup = page.locator('.hand-entry')
+    const popup = page.locator('[data-test="hand-entry-popup"]')
     await popup.getByText('确定', { exact: true }).click()
     await app.expectToast('请输入高校名称')
     await popup.locator('input').fill('自填学院')

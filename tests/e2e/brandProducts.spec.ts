@@ -252,18 +252,19 @@ test.describe('certified users', () => {
     await pickPicture(app.page, () => shown(app).locator('.executive__upload').click())
     await expect(shown(app).locator('.executive__photo img, img.executive__photo').first()).toHaveAttribute('src', /\/uploads\/.+\.png$/)
 
-    const popupInput = shown(app).locator('.executive__popup-input input')
+    const popup = shown(app).locator('[data-test="executive-tag-popup"]')
+    const popupInput = popup.getByRole('textbox', { name: '添加标签' })
     const addTag = async (text: string) => {
       await shown(app).locator('.executive__add-tag').click()
       await popupInput.fill(text)
-      await shown(app).locator('.executive__popup-add').click()
+      await popup.getByRole('button', { name: '添加', exact: true }).click()
     }
     await addTag('   ')
     await app.expectToast('输入标签名称')
     await popupInput.fill('技术,管理')
-    await shown(app).locator('.executive__popup-add').click()
+    await popup.getByRole('button', { name: '添加', exact: true }).click()
     await app.expectToast('标签不能包含“,”')
-    await shown(app).locator('.executive__popup-cancel').click()
+    await popup.getByRole('button', { name: '取消', exact: true }).click()
     await addTag('技术')
     await addTag('管理')
     await addTag('管理')

@@ -167,10 +167,11 @@ test.describe('publishing a campus notice', () => {
     await expect(front.locator('.notice-editor__date--start')).toHaveText(/^\d{4}-\d{2}-\d{2}$/)
 
     await front.locator('.notice-editor__add-name').click()
-    await page.locator('.notice-editor__popup-button--primary').click()
+    const namePopup = page.locator('[data-test="notice-name-popup"]')
+    await namePopup.getByRole('button', { name: '确定', exact: true }).click()
     await app.expectToast('请填写职位名称')
-    await page.locator('.notice-editor__popup-input input').fill('结构工程师')
-    await page.locator('.notice-editor__popup-button--primary').click()
+    await namePopup.getByRole('textbox', { name: '请填写职位名称' }).fill('结构工程师')
+    await namePopup.getByRole('button', { name: '确定', exact: true }).click()
     await expect(front.locator('.notice-editor__chip-text')).toHaveText(['结构工程师'])
 
     for (const name of ['机械设计实习生', '机器人算法工程师', '机械设计实习生']) {

@@ -81,10 +81,10 @@ async function pickStaffSize(app: AppDriver, page: Page, label: string) {
 
 async function typeIntroduction(page: Page, text: string, close: '取消' | '确认') {
   await field(page, 'intro').click()
-  const popup = page.locator('.intro-popup')
-  await expect(popup.locator('.intro-popup__title')).toHaveText('一句话介绍')
-  await popup.locator('textarea').fill(text)
-  await expect(popup.locator('.intro-popup__counter')).toHaveText(`${text.length}/20`)
+  const popup = page.locator('[data-test="cert-intro-popup"]')
+  await expect(popup.getByText('一句话介绍', { exact: true })).toBeVisible()
+  await popup.getByRole('textbox', { name: '一句话介绍' }).fill(text)
+  await expect(popup.locator('[data-test="entry-count"]')).toHaveText(`${text.length}/20`)
   await popup.getByText(close, { exact: true }).click()
   await expect(popup).toBeHidden()
 }

@@ -75,7 +75,7 @@ async function chooseKind(page: Page, label: string) {
 
 async function addTag(app: AppDriver, text: string) {
   await front(app.page).locator('.experience-tags__add').click()
-  const popup = front(app.page).locator('.experience-tags__popup')
+  const popup = front(app.page).locator('[data-test="experience-tag-popup"]')
   await popup.locator('input').fill(text)
   await popup.getByText('添加', { exact: true }).click()
 }
@@ -108,10 +108,10 @@ test.describe('adding a work experience', () => {
     // a tag holding a comma would come back as two; a blank one is refused
     await addTag(app, 'A,C')
     await app.expectToast('标签不能包含逗号')
-    await front(page).locator('.experience-tags__popup input').fill('  ')
-    await front(page).locator('.experience-tags__popup').getByText('添加', { exact: true }).click()
+    await front(page).locator('[data-test="experience-tag-popup"] input').fill('  ')
+    await front(page).locator('[data-test="experience-tag-popup"]').getByText('添加', { exact: true }).click()
     await app.expectToast('输入标签名称')
-    await front(page).locator('.experience-tags__popup').getByText('取消').click()
+    await front(page).locator('[data-test="experience-tag-popup"]').getByText('取消').click()
     await addTag(app, 'A')
     await addTag(app, 'B')
     await addTag(app, 'B')

@@ -64,10 +64,12 @@ async function pick(page: Page, texts: (string | undefined)[]) {
   await page.locator('.u-toolbar__wrapper__confirm:visible').click()
 }
 
+const tagPopup = (page: Page) => page.locator('[data-test="post-job-tag-popup"]')
+
 async function addTag(page: Page, text: string) {
   await frontPage(page).locator('.post-job__add-tag').click()
-  await page.locator('.post-job__tag-popup input').fill(text)
-  await page.locator('.post-job__tag-button--primary').click()
+  await tagPopup(page).getByRole('textbox', { name: '添加标签' }).fill(text)
+  await tagPopup(page).getByRole('button', { name: '添加', exact: true }).click()
 }
 
 async function fillCommon(app: AppDriver, page: Page) {
@@ -190,9 +192,9 @@ test.describe('posting a position', () => {
     await expect(frontPage(page).locator('.post-job__name input')).toHaveValue('Go开发工程师')
     await addTag(page, '   ')
     await app.expectToast('输入标签名称')
-    await expect(page.locator('.post-job__tag-popup')).toBeVisible()
-    await page.locator('.post-job__tag-popup input').fill(' 远程 ')
-    await page.locator('.post-job__tag-button--primary').click()
+    await expect(tagPopup(page)).toBeVisible()
+    await tagPopup(page).getByRole('textbox', { name: '添加标签' }).fill(' 远程 ')
+    await tagPopup(page).getByRole('button', { name: '添加', exact: true }).click()
     await addTag(page, '双休')
     await addTag(page, ' 远程 ')
     await expect.poll(() => tags(page)).toEqual([' 远程 ', '双休', ' 远程 '])

@@ -252,9 +252,15 @@ test.describe('the personal home', () => {
     expect((await backend.requests('/member/followMember')).map((r) => r.body)).toEqual([{ memberId: '1002', status: '1' }])
 
     await heart.click()
-    const confirm = app.page.locator('.personal-home__confirm')
+    const confirm = page$(app).locator('.confirm-popup')
     await expect(confirm.getByText('是否取消关注该用户')).toBeVisible()
     await confirm.getByText('取消', { exact: true }).click()
+    await expect(confirm).toBeHidden()
+    await expect(heart).toHaveClass(/personal-home__heart--on/)
+    // a tap on the mask beside the box answers as "取消" does
+    await heart.click()
+    await expect(confirm).toBeVisible()
+    await app.page.mouse.click(8, 422)
     await expect(confirm).toBeHidden()
     await expect(heart).toHaveClass(/personal-home__heart--on/)
 
@@ -275,9 +281,9 @@ test.describe('the personal home', () => {
     await expect(heart).toHaveClass(/personal-home__heart--on/)
     await backend.script('/member/followMember', fail('操作失败'))
     await heart.click()
-    await app.page.locator('.personal-home__confirm').getByText('确认').click()
+    await page$(app).locator('.confirm-popup').getByText('确认').click()
     await app.expectToast('操作失败')
-    await expect(app.page.locator('.personal-home__confirm')).toBeVisible()
+    await expect(page$(app).locator('.confirm-popup')).toBeVisible()
     await expect(heart).toHaveClass(/personal-home__heart--on/)
   })
 
@@ -288,7 +294,7 @@ test.describe('the personal home', () => {
     await heart.click()
     await app.expectToast('已收藏')
     await heart.click()
-    await app.page.locator('.personal-home__confirm').getByText('确认').click()
+    await page$(app).locator('.confirm-popup').getByText('确认').click()
     await app.expectToast('取消收藏')
     expect((await backend.requests('/company/collectMember')).map((r) => r.body)).toEqual([{ memberId: '1002' }, { memberId: '1002' }])
   })
