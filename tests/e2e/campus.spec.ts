@@ -94,7 +94,7 @@ test.describe('the employment record', () => {
   test('a stopped delivery says so and its grey contact does nothing; another opens the chat', async ({ app, backend }) => {
     await tab(app, '已投递').click()
     const stoppedRow = pane(app, 1).locator('.record__row', { hasText: '商务拓展经理' })
-    await expect(stoppedRow.locator('.record__salary')).toHaveText('停止招聘')
+    await expect(stoppedRow.locator('[data-test="position-salary"]')).toHaveText('停止招聘')
     await expect(stoppedRow.locator('.record__chat')).toHaveClass(/record__chat--grey/)
     await stoppedRow.locator('.record__chat').click()
     await stoppedRow.click()
@@ -102,7 +102,7 @@ test.describe('the employment record', () => {
     expect(await backend.requests('/recruitment/communicate')).toHaveLength(0)
 
     const internship = pane(app, 1).locator('.record__row', { hasText: '内容运营实习生' })
-    await expect(internship.locator('.record__salary')).toHaveText('150元')
+    await expect(internship.locator('[data-test="position-salary"]')).toHaveText('150元')
     await expect(internship.locator('.record__status-line')).toHaveText('等待企业查看')
     const checked = pane(app, 1).locator('.record__row', { hasText: '前端开发工程师' })
     await expect(checked.locator('.record__status-line')).toHaveText('2025/03/02 10:20:00查阅了简历')
@@ -121,9 +121,9 @@ test.describe('the employment record', () => {
 
   test('the screened pane opens even a stopped position, with the daily wage of an internship', async ({ app }) => {
     await tab(app, '过筛选').click()
-    await expect(pane(app, 2).locator('.record__row', { hasText: '视频剪辑实习生' }).locator('.record__salary')).toHaveText('150元/天')
+    await expect(pane(app, 2).locator('.record__row', { hasText: '视频剪辑实习生' }).locator('[data-test="position-salary"]')).toHaveText('150元/天')
     await expect(pane(app, 2).locator('.record__row', { hasText: '产品经理' }).locator('.record__status-line')).toHaveText('2025/03/05 15:30:00通过了简历初筛')
-    await pane(app, 2).locator('.record__row', { hasText: '数据专员11' }).locator('.record__position').click()
+    await pane(app, 2).locator('.record__row', { hasText: '数据专员11' }).locator('[data-test="position-name"]').click()
     await app.expectPath(DETAILS)
   })
 
@@ -223,9 +223,9 @@ test.describe('the school-recruitment calendar and notices', () => {
     await expect(shown(app).locator('.notice__company-name')).toHaveText('海蓝数据')
     const rows = shown(app).locator('.notice__position')
     await expect(rows).toHaveCount(3)
-    await expect(rows.nth(0).locator('.notice__salary')).toHaveText('150元/天')
-    await expect(rows.nth(0).locator('.notice__type')).toHaveText('实习')
-    await expect(rows.nth(1).locator('.notice__salary')).toHaveText('12~18K')
+    await expect(rows.nth(0).locator('[data-test="position-salary"]')).toHaveText('150元/天')
+    await expect(rows.nth(0).locator('[data-test="position-type"]')).toHaveText('实习')
+    await expect(rows.nth(1).locator('[data-test="position-salary"]')).toHaveText('12~18K')
     await expect(shown(app).locator('.campus-detail-body__text')).toHaveText('面向应届毕业生，<b>欢迎</b>投递。简历筛选后一周内通知面试。')
     expect(await shown(app).locator('.campus-detail-body__text').innerText()).toBe('面向应届毕业生，<b>欢迎</b>投递。\n简历筛选后一周内通知面试。')
     await expect(shown(app).locator('.campus-detail-body__picture')).toHaveCount(0)

@@ -63,7 +63,7 @@ async function openBoard(app: AppDriver, backend: Backend) {
   await openPosted(app, backend)
   await postedPane(app.page, 0).locator('.posted__row', { hasText: '文创前端工程师' }).click()
   await app.expectPath(BOARD)
-  await expect(shown(app.page).locator('.board__name')).toHaveText('文创前端工程师')
+  await expect(shown(app.page).locator('[data-test="position-name"]')).toHaveText('文创前端工程师')
 }
 
 async function choosePane(page: Page, label: string) {
@@ -84,7 +84,7 @@ test.describe('posted positions', () => {
     const first = postedPane(page, 0).locator('.posted__row').first()
     await expect(first.locator('.posted__counter')).toHaveText(['沟通中-22位', '过初筛-1位', '面试中-1位', '已录取-1位', '已拒绝-1位', '简历-2位'])
     await expect(first.locator('.posted__tag')).toHaveText(['Vue', 'TypeScript'])
-    await expect(postedPane(page, 0).locator('.posted__row', { hasText: '数据分析&#%实习' }).locator('.posted__salary')).toHaveText('150~200元/天')
+    await expect(postedPane(page, 0).locator('.posted__row', { hasText: '数据分析&#%实习' }).locator('[data-test="position-salary"]')).toHaveText('150~200元/天')
     await expect(postedPane(page, 0).locator('.posted__row')).toHaveCount(20)
 
     await scrollToBottom(postedPane(page, 0))
@@ -115,8 +115,8 @@ test.describe('posted positions', () => {
     await openPosted(app, backend)
     await postedPane(page, 0).locator('.posted__row', { hasText: '数据分析&#%实习' }).click()
     await app.expectPath(BOARD)
-    await expect(shown(page).locator('.board__name')).toHaveText('数据分析&#%实习')
-    await expect(shown(page).locator('.board__salary')).toHaveText('150~200元/天')
+    await expect(shown(page).locator('[data-test="position-name"]')).toHaveText('数据分析&#%实习')
+    await expect(shown(page).locator('[data-test="position-salary"]')).toHaveText('150~200元/天')
     expect((await backend.requests(STAGE_LIST)).every((r) => form(r).recruitmentId === 'r-h2')).toBe(true)
   })
 })

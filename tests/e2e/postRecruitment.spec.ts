@@ -155,7 +155,7 @@ test.describe('posting a position', () => {
     })
     const names = ((await res.json()).data.records as { nameItem: string }[]).map((r) => r.nameItem)
     expect(names.filter((n) => n === 'Go后端（成都）')).toHaveLength(1)
-    await expect(frontPage(page).locator('.posted__pane--1 .posted__name', { hasText: 'Go后端（成都）' })).toHaveCount(1)
+    await expect(frontPage(page).locator('.posted__pane--1 [data-test="position-name"]', { hasText: 'Go后端（成都）' })).toHaveCount(1)
   })
 
   test('a failed publish toasts and keeps the whole form for another try', async ({ app, backend, page }) => {

@@ -150,7 +150,7 @@ test.describe('the posted-position and contact choosers', () => {
     const rows = frontPage(page).locator('.posted-picker__row')
     await expect(rows).toHaveCount(20)
     expect((await backend.requests(POSTED_LIST)).map((r) => r.body)).toEqual([{ size: '20', current: '1' }])
-    await expect(rows.filter({ hasText: '批量职位1' }).first().locator('.posted-picker__pay')).toHaveText('150~200元/天')
+    await expect(rows.filter({ hasText: '批量职位1' }).first().locator('[data-test="position-salary"]')).toHaveText('150~200元/天')
     await page.mouse.wheel(0, 20000)
     await expect(rows).toHaveCount(23)
     expect((await backend.requests(POSTED_LIST)).map((r) => r.body)).toEqual([{ size: '20', current: '1' }, { size: '20', current: '2' }])
