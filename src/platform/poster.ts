@@ -62,6 +62,35 @@ export async function savePoster(path: string, onFailure: 'toast' | 'silent' = '
   return true
 }
 
+type PathCalls = 'save' | 'restore' | 'fillText' | 'fillRect' | 'beginPath' | 'moveTo' | 'arcTo' | 'arc' | 'rect' | 'closePath' | 'fill' | 'stroke' | 'clip'
+
+/** The drawing calls that the phone's canvas context and the web's 2D context spell alike. */
+type SameNamedCanvas = Pick<PosterContext, PathCalls> & { font: string; measureText(text: string): { width: number } }
+
+type SameNamedCalls = Pick<PosterContext, PathCalls | 'setFont' | 'measureText'>
+
+function sameNamedCalls(ctx: SameNamedCanvas): SameNamedCalls {
+  return {
+    save: () => ctx.save(),
+    restore: () => ctx.restore(),
+    setFont: (fontSize, weight) => {
+      ctx.font = `${weight} ${fontSize}px sans-serif`
+    },
+    measureText: (text) => ctx.measureText(text).width,
+    fillText: (text, x, y) => ctx.fillText(text, x, y),
+    fillRect: (x, y, width, height) => ctx.fillRect(x, y, width, height),
+    beginPath: () => ctx.beginPath(),
+    moveTo: (x, y) => ctx.moveTo(x, y),
+    arcTo: (x1, y1, x2, y2, radius) => ctx.arcTo(x1, y1, x2, y2, radius),
+    arc: (x, y, radius, start, end) => ctx.arc(x, y, radius, start, end),
+    rect: (x, y, width, height) => ctx.rect(x, y, width, height),
+    closePath: () => ctx.closePath(),
+    fill: () => ctx.fill(),
+    stroke: () => ctx.stroke(),
+    clip: () => ctx.clip(),
+  }
+}
+
 // #ifdef APP-PLUS
 // One canvas serves every drawing of a page, so drawings wait for the one before them.
 let lastDrawing: Promise<unknown> = Promise.resolve()
@@ -102,30 +131,14 @@ function uniPosterContext(ctx: UniNamespace.CanvasContext): PosterContext {
       new Promise<PosterImage>((resolve, reject) => {
         uni.getImageInfo({ src, success: (res) => resolve({ source: res.path, width: res.width, height: res.height }), fail: reject })
       }),
-    save: () => ctx.save(),
-    restore: () => ctx.restore(),
+    ...sameNamedCalls(ctx),
     setFillStyle: (style) => ctx.setFillStyle(style as string | UniNamespace.CanvasGradient),
     setStrokeStyle: (color, lineWidth) => {
       ctx.setStrokeStyle(color)
       ctx.setLineWidth(lineWidth)
     },
     createLinearGradient: (x0, y0, x1, y1) => ctx.createLinearGradient(x0, y0, x1, y1) as PosterGradient,
-    setFont: (fontSize, weight) => {
-      ctx.font = `${weight} ${fontSize}px sans-serif`
-    },
     setTextAlign: (align) => ctx.setTextAlign(align),
-    measureText: (text) => ctx.measureText(text).width,
-    fillText: (text, x, y) => ctx.fillText(text, x, y),
-    fillRect: (x, y, width, height) => ctx.fillRect(x, y, width, height),
-    beginPath: () => ctx.beginPath(),
-    moveTo: (x, y) => ctx.moveTo(x, y),
-    arcTo: (x1, y1, x2, y2, radius) => ctx.arcTo(x1, y1, x2, y2, radius),
-    arc: (x, y, radius, start, end) => ctx.arc(x, y, radius, start, end),
-    rect: (x, y, width, height) => ctx.rect(x, y, width, height),
-    closePath: () => ctx.closePath(),
-    fill: () => ctx.fill(),
-    stroke: () => ctx.stroke(),
-    clip: () => ctx.clip(),
     drawImage: (image, x, y, width, height) => ctx.drawImage(image.source as string, x, y, width, height),
   }
 }
@@ -161,8 +174,7 @@ function webPosterContext(ctx: CanvasRenderingContext2D): PosterContext {
   ctx.textBaseline = 'middle'
   return {
     loadImage: loadWebImage,
-    save: () => ctx.save(),
-    restore: () => ctx.restore(),
+    ...sameNamedCalls(ctx),
     setFillStyle: (style) => {
       ctx.fillStyle = style as string | CanvasGradient
     },
@@ -171,24 +183,9 @@ function webPosterContext(ctx: CanvasRenderingContext2D): PosterContext {
       ctx.lineWidth = lineWidth
     },
     createLinearGradient: (x0, y0, x1, y1) => ctx.createLinearGradient(x0, y0, x1, y1),
-    setFont: (fontSize, weight) => {
-      ctx.font = `${weight} ${fontSize}px sans-serif`
-    },
     setTextAlign: (align) => {
       ctx.textAlign = align
     },
-    measureText: (text) => ctx.measureText(text).width,
-    fillText: (text, x, y) => ctx.fillText(text, x, y),
-    fillRect: (x, y, width, height) => ctx.fillRect(x, y, width, height),
-    beginPath: () => ctx.beginPath(),
-    moveTo: (x, y) => ctx.moveTo(x, y),
-    arcTo: (x1, y1, x2, y2, radius) => ctx.arcTo(x1, y1, x2, y2, radius),
-    arc: (x, y, radius, start, end) => ctx.arc(x, y, radius, start, end),
-    rect: (x, y, width, height) => ctx.rect(x, y, width, height),
-    closePath: () => ctx.closePath(),
-    fill: () => ctx.fill(),
-    stroke: () => ctx.stroke(),
-    clip: () => ctx.clip(),
     drawImage: (image, x, y, width, height) => ctx.drawImage(image.source as CanvasImageSource, x, y, width, height),
   }
 }
