@@ -1,4 +1,4 @@
-import { baseUrl } from '@/config'
+import { peerAsset } from '@/features/messaging/peerAssets'
 import { isOwner } from '@/features/profile/owner'
 
 /** The greeting the request page starts with. */
@@ -23,7 +23,7 @@ export interface GivenMember {
  */
 export function givenMember(query: Record<string, string | undefined>): GivenMember {
   const logo = query.logo ?? ''
-  return { name: query.name ?? '', logo: /^\/(?!\/)/.test(logo) ? baseUrl + logo : '' }
+  return { name: query.name ?? '', logo: peerAsset(logo) }
 }
 
 /**

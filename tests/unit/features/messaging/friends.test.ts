@@ -51,6 +51,7 @@ describe('givenMember', () => {
     ['https://evil.test/x.png', ''],
     ['//evil.test/x.png', ''],
     ['javascript:alert(1)', ''],
+    ['/uploads/a\n.png', ''],
     [undefined, ''],
   ])('takes the given picture %j only from the file storage: %j', (logo, shown) => {
     expect(givenMember({ name: '陆离', logo })).toEqual({ name: '陆离', logo: shown })
