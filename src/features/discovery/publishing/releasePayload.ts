@@ -19,6 +19,15 @@ export const PublishText = {
 } as const
 
 export const MAX_TEXT = 300
+
+/**
+ * What a person typed, cut so that its text without the blanks around it is at most `max` long.
+ * The box's own maxlength can lag a fast key by one input event, so the page cuts again.
+ */
+export function capTyped(typed: string, max = MAX_TEXT): string {
+  const lead = typed.length - typed.trimStart().length
+  return typed.trim().length <= max ? typed : typed.slice(0, lead + max)
+}
 export const MAX_PICTURES = 9
 /** The add tile's caption. */
 export const ADD_CAPTION = '*'

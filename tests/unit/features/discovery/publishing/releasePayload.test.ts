@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { RequestError } from '@/common/utils/request'
 import {
   afterFailure,
+  capTyped,
   cardOfFollow,
   cardOfPosition,
   companyPayload,
@@ -105,4 +106,14 @@ describe('afterFailure', () => {
     expect(isAlumniRefusal(err)).toBe(!sync)
     expect(afterFailure(person({ content: 'x', sync: true }), err).sync).toBe(sync)
   })
+})
+
+describe('capTyped', () => {
+  const body = '字'.repeat(299)
+  it.each([
+    ['within the limit, blanks around it kept', `  ${body}长  `, `  ${body}长  `],
+    ['one past the limit, cut after the 300th', `  ${body}长度`, `  ${body}长`],
+    ['a long paste without blanks', '字'.repeat(305), '字'.repeat(300)],
+    ['blanks only', ' '.repeat(400), ' '.repeat(400)],
+  ])('%s', (_what, typed, kept) => expect(capTyped(typed)).toBe(kept))
 })
